@@ -1,5 +1,7 @@
-import { registerRootComponent } from 'expo';
-import { Text } from 'react-native';
-import { createElement } from 'react';
+// Plural rules must be in place before the translation library loads.
+import './src/foundation/i18n/pluralRules';
+import 'expo';
 
-registerRootComponent(() => createElement(Text, null, 'Xin chào'));
+import { registerRoot } from './src/app';
+
+registerRoot();

@@ -1,0 +1,112 @@
+// Builds the web export when it is missing or older than its inputs, then writes brotli and
+// gzip copies beside every text file so the server can send them precompressed.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+const ROOT = join(__dirname, '..');
+export const WEB_DIST = join(ROOT, 'dist');
+const STAMP = join(WEB_DIST, '.build-stamp.json');
+const INPUTS = [
+  'index.ts',
+  'src',
+  'assets',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+];
+const COMPRESSIBLE = /\.(js|html|css|json|svg|map|ttf|otf|wasm|txt|ico)$/;
+
+function* walk(path: string): Generator<string> {
+  if (!existsSync(path)) return;
+  if (statSync(path).isDirectory()) {
+    for (const name of readdirSync(path)) yield* walk(join(path, name));
+  } else {
+    yield path;
+  }
+}
+
+/** The newest modification time of the app sources, skipping tests (they do not ship). */
+function newestInput(): number {
+  let newest = 0;
+  for (const input of INPUTS) {
+    for (const file of walk(join(ROOT, input))) {
+      if (/\.test\.tsx?$/.test(file) || file.includes('__fixtures__')) continue;
+      newest = Math.max(newest, statSync(file).mtimeMs);
+    }
+  }
+  return newest;
+}
+
+/** The public settings are inlined into the bundle, so a change of them needs a new build. */
+function publicSettingsHash(): string {
+  const entries = Object.entries(process.env)
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
+}
+
+export function isWebBuildFresh(): boolean {
+  if (!existsSync(STAMP) || !existsSync(join(WEB_DIST, 'index.html'))) return false;
+  try {
+    const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as { builtAt: number; settings: string };
+    return stamp.builtAt >= newestInput() && stamp.settings === publicSettingsHash();
+  } catch {
+    return false;
+  }
+}
+
+export function precompress(dir: string): number {
+  let count = 0;
+  for (const file of walk(dir)) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const body = readFileSync(file);
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, {
+        params: {
+          [constants.BROTLI_PARAM_QUALITY]: 11,
+          [constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+        },
+      }),
+    );
+    count += 1;
+  }
+  return count;
+}
+
+export function buildWeb(outDir = WEB_DIST, log: (line: string) => void = console.log): void {
+  const startedAt = Date.now();
+  log(`Building the web export into ${relative(ROOT, outDir) || '.'} ...`);
+  execFileSync(
+    process.execPath,
+    [
+      require.resolve('expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outDir,
+      '--clear',
+    ],
+    { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+  );
+  const files = precompress(outDir);
+  if (outDir === WEB_DIST) {
+    writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: publicSettingsHash() }));
+  }
+  log(`Web export ready (${files} files precompressed) in ${Math.round((Date.now() - startedAt) / 1000)} s.`);
+}
+
+export function ensureWebBuild(): void {
+  if (isWebBuildFresh()) return;
+  buildWeb();
+}
+
+if (require.main === module) {
+  buildWeb();
+}

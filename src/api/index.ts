@@ -1,0 +1,1 @@
+export { queryClient, queryPersister } from './queryClient';

@@ -1,0 +1,46 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { Portal } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { queryClient, queryPersister } from '../api';
+import { AuthProvider } from '../auth';
+import { TranslationProvider } from '../foundation/i18n';
+import { AppThemeProvider, LanguageProvider } from '../foundation/preferences';
+import { InternetConnectionProvider, LoadingProvider } from '../foundation/status';
+import { ScoreInputModeProvider } from '../scoring';
+import { BaseApp } from './BaseApp';
+import { RootErrorBoundary } from './RootErrorBoundary';
+
+const persistOptions = { persister: queryPersister };
+
+/** The app-wide providers, outermost first; each can read those above it only. */
+export function App() {
+  return (
+    <RootErrorBoundary>
+      <Portal.Host>
+        <QueryClientProvider client={queryClient}>
+          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+            <LanguageProvider>
+              <TranslationProvider>
+                <LoadingProvider>
+                  <ScoreInputModeProvider>
+                    <SafeAreaProvider>
+                      <AppThemeProvider>
+                        <InternetConnectionProvider>
+                          <AuthProvider>
+                            <BaseApp />
+                          </AuthProvider>
+                        </InternetConnectionProvider>
+                      </AppThemeProvider>
+                    </SafeAreaProvider>
+                  </ScoreInputModeProvider>
+                </LoadingProvider>
+              </TranslationProvider>
+            </LanguageProvider>
+          </PersistQueryClientProvider>
+        </QueryClientProvider>
+      </Portal.Host>
+    </RootErrorBoundary>
+  );
+}

@@ -1,0 +1,52 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useMemo } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { changeLanguage } from '../foundation/i18n';
+import { useAppTheme, useLanguage } from '../foundation/preferences';
+import { BannerHost } from '../foundation/status';
+import { ClubRegister, UserRegisterForClubProvider } from '../scoring';
+import { AppNavigation } from './AppNavigation';
+import { buildKitTheme } from './kitTheme';
+import { useAppVersionCheck } from './useAppVersionCheck';
+
+const kitSettings = {
+  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
+    <MaterialCommunityIcons {...props} />
+  ),
+};
+
+/** The inner root: kit theme, sheet host, registration state, navigation and banners. */
+export function BaseApp() {
+  const { appTheme } = useAppTheme();
+  const { language } = useLanguage();
+  useAppVersionCheck();
+
+  const kitTheme = useMemo(() => buildKitTheme(appTheme), [appTheme]);
+
+  useEffect(() => {
+    changeLanguage(language);
+  }, [language]);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') {
+      StatusBar.setTranslucent(true);
+      StatusBar.setBackgroundColor('transparent');
+      StatusBar.setBarStyle('dark-content');
+    }
+  }, []);
+
+  return (
+    <PaperProvider theme={kitTheme} settings={kitSettings}>
+      <BottomSheetModalProvider>
+        <UserRegisterForClubProvider>
+          <AppNavigation />
+          <ClubRegister />
+          <BannerHost />
+        </UserRegisterForClubProvider>
+      </BottomSheetModalProvider>
+    </PaperProvider>
+  );
+}

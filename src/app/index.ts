@@ -1,0 +1,3 @@
+export { App } from './App';
+export { AppHeadlessCheck } from './AppHeadlessCheck';
+export { registerRoot, ROOT_NAME } from './registerRoot';

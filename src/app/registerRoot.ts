@@ -1,0 +1,23 @@
+import { AppRegistry, Platform } from 'react-native';
+import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
+import { enableFreeze } from 'react-native-screens';
+
+import { AppHeadlessCheck } from './AppHeadlessCheck';
+
+export const ROOT_NAME = 'tessaros';
+
+/** Freezes screens out of view, registers the root and, in a browser, starts it. */
+export function registerRoot(): void {
+  enableFreeze(true);
+  const Root = gestureHandlerRootHOC(AppHeadlessCheck);
+  AppRegistry.registerComponent(ROOT_NAME, () => Root);
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    AppRegistry.runApplication(ROOT_NAME, {
+      rootTag: document.getElementById('root'),
+      initialProps: {},
+    });
+  } else {
+    // The generated native shells launch the component "main"; it is the same root.
+    AppRegistry.registerComponent('main', () => Root);
+  }
+}

@@ -1,0 +1,2 @@
+export { AuthProvider, useAuth } from './AuthProvider';
+export { DEFAULT_SESSION, type Session } from './session';

@@ -1,0 +1,4 @@
+/** The club registration sheet; mounted at the root and raised by nothing yet. */
+export function ClubRegister() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export { ScoreInputModeProvider, useScoreInputMode } from './ScoreInputModeProvider';
+export { UserRegisterForClubProvider, useUserRegisterForClub } from './UserRegisterForClubProvider';
+export { ClubRegister } from './ClubRegister';
