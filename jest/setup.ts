@@ -1,9 +1,11 @@
 // Mocks for native modules that cannot run under Jest.
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-safe-area-context', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-worklets', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -27,3 +29,10 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+// Network status: NetInfo's native module has no Jest build, and importing the library without
+// it throws. Its shipped mock reports nothing by itself; tests that need reports capture the
+// listener (see src/foundation/status/testing/fakeNetworkStatus.ts).
+jest.mock('@react-native-community/netinfo', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
