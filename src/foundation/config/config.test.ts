@@ -3,6 +3,8 @@ describe('config', () => {
   function load(): typeof import('./config') {
     let loaded: typeof import('./config') | undefined;
     jest.isolateModules(() => {
+      // A fresh copy of the module is only reachable through require inside isolateModules.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       loaded = require('./config');
     });
     return loaded!;

@@ -54,10 +54,9 @@ describe('mergeConfig', () => {
     const environment = { deepLink: { prefixes: ['golf://', 'https://club.test'] } };
 
     test('leaves every other default unchanged', () => {
-      const { deepLink, ...rest } = mergeConfig(DEFAULT_CONFIG, environment);
-      const { deepLink: _defaultDeepLink, ...defaultRest } = DEFAULT_CONFIG;
-      expect(rest).toEqual(defaultRest);
-      expect(deepLink.prefixes).toEqual(['golf://', 'https://club.test']);
+      const merged = mergeConfig(DEFAULT_CONFIG, environment);
+      expect(merged).toEqual({ ...DEFAULT_CONFIG, deepLink: environment.deepLink });
+      expect(merged.deepLink.prefixes).toEqual(['golf://', 'https://club.test']);
     });
 
     test('replaces given prefixes position by position', () => {
