@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { changeLanguage } from './i18n';
+import { TranslationProvider } from './TranslationProvider';
+
+function Title() {
+  const { t } = useTranslation('leaderBoard');
+  return (
+    <>
+      <Text>{t('screenName')}</Text>
+      <Text>{t('common:back')}</Text>
+    </>
+  );
+}
+
+afterEach(async () => {
+  await act(() => changeLanguage('vi'));
+});
+
+test('texts under the provider follow a language change without remounting', async () => {
+  render(
+    <TranslationProvider>
+      <Title />
+    </TranslationProvider>,
+  );
+  expect(screen.getByText('Bảng Xếp Hạng')).toBeTruthy();
+  expect(screen.getByText('Trở lại')).toBeTruthy();
+
+  await act(() => changeLanguage('en'));
+
+  expect(screen.getByText('screenName')).toBeTruthy();
+  expect(screen.getByText('Back')).toBeTruthy();
+});

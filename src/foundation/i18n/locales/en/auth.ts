@@ -1,0 +1,32 @@
+import type { TranslationTable } from '../types';
+
+export const auth: TranslationTable = {
+  email: 'Email',
+  emailAlreadyInUseError: 'Email already in use',
+  forgotPassword: 'Forgot password?',
+  invalidPhoneNumberError: 'Invalid phone no',
+  invalidVerificationCodeError: 'Invalid verification code',
+  password: 'Password',
+  passwordConfirmation: 'Password confirmation',
+  passwordDigitRequired: 'Require at least one digit',
+  passwordLowerCaseRequired: 'Require at least one lower case character',
+  passwordMinLengthRequired: 'Require at least {{minLength}} characters',
+  passwordMustMatch: 'Password must match',
+  passwordSpecialCharacterRequired:
+    'Require at least one special character (#, ?, !, @, $, %, ^, &, *, -)',
+  passwordUpperCaseRequired: 'Require at least one upper case character',
+  phoneNo: 'Phone no',
+  recoverPassword: 'Recover password',
+  requestHasBeenSent: 'Request has been sent. Please check your mailbox {{email}}',
+  send: 'Send',
+  sendVerificationCode: 'Send verification code',
+  signIn: 'Sign in',
+  signInWithPhoneNo: 'Sign in with phone no',
+  signUp: 'Sign up',
+  skipSignIn: 'Skip sign in',
+  smsQuotaExceedError: 'Cannot sign in with phone no at the moment',
+  tooManyRequestsError: 'Too many requests. Please try again later',
+  userDisabledError: 'User is disabled',
+  verificationCode: 'Verification code',
+  wrongCredentialError: 'Wrong credential',
+};

@@ -1,0 +1,19 @@
+import type { TranslationTable } from '../types';
+
+export const scoreInput: TranslationTable = {
+  screenName: 'Nhập Điểm',
+  btnSubmit: 'Xác Nhận',
+  lblSubmitDesc:
+    'Bạn có chắc chắn muốn gửi kết quả không?\nNếu bạn xác nhận thì bạn sẽ không được sửa kết quả nữa!',
+  btnContinueEdit: 'Sửa Tiếp',
+  currentPlayer: 'Đang nhập điểm cho:',
+  btnRefetch: 'Làm mới',
+  btnViewFlight: 'Xem flight',
+  lblReloadDataSuccess: 'Làm mới dữ liệu thành công',
+  lblSubmitTitle: 'Gửi kết quả',
+  lblSubmitResultErr: 'Còn hố chưa nhập',
+  descSubmitResultErr: 'Bạn vẫn còn hố chưa nhập, vui lòng nhập đầy đủ các hố!',
+  btnResult: 'Thứ hạng',
+  lblScoreHasLocked: 'Phiên thi đấu đã kết thúc',
+  lblUserIsNotUpdater: 'Bạn không được cấp quyền cập nhật điểm, xin liên hệ với quản trị viên',
+};
