@@ -1,4 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { MD3LightTheme } from 'react-native-paper';
 
 import { InternetConnection } from './InternetConnection';
 import {
@@ -61,13 +63,11 @@ describe('connectivity', () => {
     network.report(false);
     expect(screen.getByText('No Internet Connection')).toHaveStyle({ color: '#fff' });
     act(() => jest.advanceTimersByTime(250));
-    const halfway = (strip().props.style as { height: number }[])
-      .flat()
-      .find((s) => s?.height)?.height;
+    const halfway = StyleSheet.flatten(strip().props.style).height;
     expect(halfway).toBeGreaterThan(0);
     expect(halfway).toBeLessThan(40);
     act(() => jest.advanceTimersByTime(250));
-    expect(strip()).toHaveStyle({ height: 40, backgroundColor: '#B3261E' });
+    expect(strip()).toHaveStyle({ height: 40, backgroundColor: MD3LightTheme.colors.error });
 
     network.report(true);
     expect(screen.queryByText('No Internet Connection')).toBeNull();

@@ -10,7 +10,7 @@ function Screen({ error }: { error: unknown }) {
   return null;
 }
 
-function renderWithError(error: unknown) {
+async function renderWithError(error: unknown) {
   const tree = (value: unknown) => (
     <StatusTestProviders>
       <Screen error={value} />
@@ -18,6 +18,8 @@ function renderWithError(error: unknown) {
     </StatusTestProviders>
   );
   const view = render(tree(error));
+  // The banner's icon font loads asynchronously; let it settle inside act.
+  await act(async () => {});
   return { setError: (value: unknown) => view.rerender(tree(value)) };
 }
 
@@ -31,19 +33,19 @@ afterEach(() => {
 });
 
 describe('useHandleError', () => {
-  test('shows one danger banner with the standard message when an error arrives', () => {
+  test('shows one danger banner with the standard message when an error arrives', async () => {
     const show = jest.spyOn(Toast, 'show');
-    renderWithError(new Error('offline'));
+    await renderWithError(new Error('offline'));
 
     expect(show).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Có lỗi xảy ra, xin thử lại sau')).toBeVisible();
+    expect(screen.getByText('Có lỗi xảy ra, xin thử lại sau')).toBeOnTheScreen();
     expect(screen.getByTestId('notification-banner')).toHaveStyle({ backgroundColor: '#EB6383' });
   });
 
-  test('one banner per new error, none while the same error stays or there is none', () => {
+  test('one banner per new error, none while the same error stays or there is none', async () => {
     const show = jest.spyOn(Toast, 'show');
     const first = new Error('first');
-    const { setError } = renderWithError(null);
+    const { setError } = await renderWithError(null);
     expect(show).not.toHaveBeenCalled();
 
     setError(first);

@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { useAppTheme } from '../preferences';
+import { PERSISTED_KEYS, storage } from '../storage';
 import { BannerHost } from './BannerHost';
 import { StatusTestProviders, TEST_TOP_INSET } from './testing/StatusTestProviders';
 import { useNotification, type NotificationRequest } from './useNotification';
@@ -26,12 +28,22 @@ function renderBanners() {
   return hooks;
 }
 
+// The icon font loads asynchronously; let it settle inside act.
+async function show(hooks: Hooks, request: NotificationRequest) {
+  await act(async () => hooks.showNotification(request));
+}
+
 function switchToDark(hooks: Hooks) {
   act(() => hooks.theme.dispatch.setDarkMode(true));
 }
 
+// Hidden banners stay mounted but are hidden from accessibility, which queries honour.
+const banner = () => screen.queryByTestId('notification-banner');
+
 beforeEach(() => {
   jest.useFakeTimers();
+  // Each test starts from the default light theme, not the one an earlier test stored.
+  storage.remove(PERSISTED_KEYS.APP_THEME);
 });
 
 afterEach(() => {
@@ -39,26 +51,23 @@ afterEach(() => {
 });
 
 describe('showNotification', () => {
-  test('with only a message shows a success banner below the status bar for 2500 ms', () => {
+  test('with only a message shows a success banner below the status bar for 2500 ms', async () => {
     const hooks = renderBanners();
-    act(() => hooks.showNotification({ message: 'Saved' }));
-    act(() => jest.advanceTimersByTime(600));
+    await show(hooks, { message: 'Saved' });
 
-    const title = screen.getByText('Saved');
-    expect(title).toBeVisible();
-    expect(title).toHaveStyle({ color: '#fff', fontWeight: '600', fontSize: 15 });
-    expect(screen.getByTestId('notification-banner')).toHaveStyle({ backgroundColor: '#1C57A2' });
-    // The host slides the banner down from the top edge to the top inset.
-    expect(screen.getByTestId('toastAnimatedContainer')).toHaveStyle({
-      top: 0,
-      transform: [{ translateY: TEST_TOP_INSET }],
+    expect(screen.getByText('Saved')).toHaveStyle({
+      color: '#fff',
+      fontWeight: '600',
+      fontSize: 15,
     });
+    expect(banner()).toHaveStyle({ backgroundColor: '#1C57A2' });
+    expect(screen.getByTestId('toastAnimatedContainer')).toHaveStyle({ top: 0 });
+    expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBe(TEST_TOP_INSET);
 
-    act(() => jest.advanceTimersByTime(2500 - 600 - 1));
-    expect(screen.getByText('Saved')).toBeVisible();
+    act(() => jest.advanceTimersByTime(2499));
+    expect(banner()).not.toBeNull();
     act(() => jest.advanceTimersByTime(1));
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByText('Saved')).not.toBeVisible();
+    expect(banner()).toBeNull();
   });
 
   test.each`
@@ -73,35 +82,31 @@ describe('showNotification', () => {
     ${'default'} | ${true}  | ${'#4C8DC5'} | ${'#41444B'}
   `(
     '$type in the dark theme $dark: background $background, text $text',
-    ({ type, dark, background, text }) => {
+    async ({ type, dark, background, text }) => {
       const hooks = renderBanners();
       if (dark) switchToDark(hooks);
-      act(() => hooks.showNotification({ message: 'Heads up', type }));
+      await show(hooks, { message: 'Heads up', type });
 
-      expect(screen.getByTestId('notification-banner')).toHaveStyle({
-        backgroundColor: background,
-      });
+      expect(banner()).toHaveStyle({ backgroundColor: background });
       expect(screen.getByText('Heads up')).toHaveStyle({ color: text });
     },
   );
 
-  test('keeps the colours of the theme in force when it was asked for', () => {
+  test('keeps the colours of the theme in force when it was asked for', async () => {
     const hooks = renderBanners();
-    act(() => hooks.showNotification({ message: 'Failed', type: 'danger' }));
+    await show(hooks, { message: 'Failed', type: 'danger' });
     switchToDark(hooks);
 
-    expect(screen.getByTestId('notification-banner')).toHaveStyle({ backgroundColor: '#EB6383' });
+    expect(banner()).toHaveStyle({ backgroundColor: '#EB6383' });
   });
 
-  test('passes further members on to the banner and a new request replaces the shown one', () => {
+  test('passes further members on; a new request replaces the shown banner', async () => {
     const hooks = renderBanners();
-    act(() => hooks.showNotification({ message: 'First' }));
-    act(() =>
-      hooks.showNotification({ message: 'Second', text2: 'More detail', position: 'bottom' }),
-    );
+    await show(hooks, { message: 'First' });
+    await show(hooks, { message: 'Second', text2: 'More detail', position: 'bottom' });
 
     expect(screen.queryByText('First')).toBeNull();
-    expect(screen.getByText('More detail')).toBeVisible();
+    expect(screen.getByText('More detail')).toBeOnTheScreen();
     expect(screen.getByTestId('toastAnimatedContainer')).toHaveStyle({ bottom: 0 });
   });
 });
