@@ -25,7 +25,7 @@ export function usePersistence<T>(
     // An effect runs after the first frame is drawn, so the restore never delays it.
     const stored = storage.get<T>(key, decode);
     if (stored && stored !== initial.current) {
-      latest.current = stored;
+      // `latest` follows once the value is drawn: the provider may refuse what was stored.
       setValue(stored);
     }
     // Restored once per mount: the key and decode flag of a provider never change.

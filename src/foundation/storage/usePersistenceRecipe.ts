@@ -31,7 +31,7 @@ export function usePersistenceRecipe<T>(
     if (stored && stored !== initial.current) {
       // Frozen like every record the holder keeps, so a stray write fails loudly.
       const record = freeze(stored, true);
-      latest.current = record;
+      // `latest` follows once the record is drawn: the provider may refuse what was stored.
       setValue(record);
     }
     // Restored once per mount: the key and decode flag of a provider never change.
