@@ -1,0 +1,139 @@
+// The stand-in club server: one Fastify app over one SQLite database.
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { hashPassword } from './auth/passwords';
+import { DEFAULT_LOGIN_LIMITS, FailureLimiter, type LoginLimits } from './auth/rateLimit';
+import { createTokenStore } from './auth/tokens';
+import { createAnswerCache, type ClubContext, type Settings } from './context';
+import { clearData, openDatabase, type Db } from './db/database';
+import { installCors } from './http/cors';
+import { installErrorHandling } from './http/errors';
+import { installJsonBodies } from './http/jsonBody';
+import { ok } from './http/envelope';
+import { registerAuthRoutes } from './routes/auth';
+import { registerClubRoutes } from './routes/clubs';
+import { registerEventRoutes } from './routes/events';
+import { registerMediaRoutes } from './routes/media';
+import { registerNewsServiceRoutes } from './routes/newsService';
+import { registerPictureRoutes } from './routes/pictures';
+import { registerResultRoutes } from './routes/results';
+import { registerUserRoutes } from './routes/users';
+import { registerNotFound, registerWebApp } from './routes/web';
+import { DEMO_USERS } from './seed/people';
+import { isSeeded, seedDatabase } from './seed/seed';
+import { registerTestControl } from './testControl/routes';
+
+export const DEFAULT_DEMO_PASSWORD = 'golf2026';
+export const DEFAULT_EMAIL_DOMAIN = 'veltrane.vn';
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface ServerOptions {
+  /** SQLite file, or ":memory:". */
+  dbFile: string;
+  /** The Expo web export (`dist/`) to serve at "/". */
+  webRoot?: string;
+  /** Adds the /__test__/ control routes. */
+  testMode?: boolean;
+  demoPassword?: string;
+  emailDomain?: string;
+  logger?: boolean;
+  /** Seed the demo club again even when the database holds one. */
+  reset?: boolean;
+  tokenTtlMs?: number;
+  loginLimits?: LoginLimits;
+  /** The clock, in ms (tests move it). */
+  now?: () => number;
+}
+
+const hashCache = new Map<string, Promise<Map<string, string>>>();
+
+/** Hashes of the demo password per demo account, made once per password and process. */
+function demoPasswordHashes(password: string): Promise<Map<string, string>> {
+  let hashes = hashCache.get(password);
+  if (!hashes) {
+    hashes = Promise.all(
+      Object.keys(DEMO_USERS).map(async (name) => [name, await hashPassword(password)] as const),
+    ).then((entries) => new Map(entries));
+    hashCache.set(password, hashes);
+  }
+  return hashes;
+}
+
+/** Seeds the demo club into the database; sessions of users that still exist are kept. */
+async function reseed(db: Db, settings: Settings, keepSessions: boolean): Promise<void> {
+  const passwordHashes = await demoPasswordHashes(settings.demoPassword);
+  const sessions = keepSessions ? db.prepare(`SELECT * FROM tokens`).all() : [];
+  db.transaction(() => {
+    clearData(db);
+    seedDatabase(db, { emailDomain: settings.emailDomain, passwordHashes });
+    const restore = db.prepare(
+      `INSERT INTO tokens (token_hash, user_id, created_at, expires_at)
+       SELECT @token_hash, @user_id, @created_at, @expires_at
+       WHERE EXISTS (SELECT 1 FROM users WHERE id = @user_id)`,
+    );
+    for (const session of sessions) restore.run(session);
+  })();
+}
+
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  const settings: Settings = {
+    demoPassword: opts.demoPassword ?? DEFAULT_DEMO_PASSWORD,
+    emailDomain: opts.emailDomain ?? DEFAULT_EMAIL_DOMAIN,
+    testMode: opts.testMode ?? false,
+    tokenTtlMs: opts.tokenTtlMs ?? 30 * DAY_MS,
+    loginLimits: opts.loginLimits ?? DEFAULT_LOGIN_LIMITS,
+    now: opts.now ?? Date.now,
+  };
+  const db = openDatabase(opts.dbFile);
+  try {
+    if (opts.reset || !isSeeded(db)) await reseed(db, settings, false);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+  const cache = createAnswerCache();
+  const limiter = new FailureLimiter(settings.loginLimits, settings.now);
+  const ctx: ClubContext = {
+    db,
+    settings,
+    tokens: createTokenStore(db, settings.tokenTtlMs, settings.now),
+    limiter,
+    cache,
+    write(work) {
+      const result = db.transaction(work)();
+      cache.clear();
+      return result;
+    },
+  };
+
+  const app = Fastify({
+    logger: opts.logger ?? false,
+    bodyLimit: 64 * 1024,
+    return503OnClosing: true,
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
+  app.addHook('onClose', async () => db.close());
+  installJsonBodies(app);
+  installErrorHandling(app);
+  installCors(app);
+  if (settings.testMode) {
+    registerTestControl(app, ctx, async () => {
+      await reseed(db, settings, true);
+      cache.clear();
+      limiter.clear();
+    });
+  }
+
+  app.get('/health', async () => ok({ status: 'ok' }));
+  registerAuthRoutes(app, ctx);
+  registerUserRoutes(app, ctx);
+  registerClubRoutes(app, ctx);
+  registerEventRoutes(app, ctx);
+  registerResultRoutes(app, ctx);
+  registerMediaRoutes(app, ctx);
+  registerNewsServiceRoutes(app, ctx);
+  registerPictureRoutes(app);
+  if (opts.webRoot) await registerWebApp(app, opts.webRoot);
+  registerNotFound(app, opts.webRoot);
+  return app;
+}

@@ -1,0 +1,95 @@
+// Control routes of the test mode: reset to the seed, injected faults, the request log and
+// the version text that the store-version lookup reads.
+import type { FastifyInstance } from 'fastify';
+
+import type { ClubContext } from '../context';
+import { errorBody } from '../http/errors';
+import { ok } from '../http/envelope';
+import { asRecord, body } from '../http/input';
+import { TEST_CONTROL } from '../routes/paths';
+import { createFaultList, parseFault } from './faults';
+
+export const DEFAULT_STORE_VERSION = '0.0.1';
+const LOG_LIMIT = 2000;
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  headers: Record<string, unknown>;
+  body: unknown;
+  status: number;
+  at: number;
+}
+
+/** `reseed` puts the data back to the seed; the reset route also clears faults and the log. */
+export function registerTestControl(
+  app: FastifyInstance,
+  ctx: ClubContext,
+  reseed: () => Promise<void>,
+): void {
+  const faults = createFaultList();
+  let log: LoggedRequest[] = [];
+  let storeVersion = DEFAULT_STORE_VERSION;
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith(TEST_CONTROL)) return;
+    const fault = faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.drop) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return;
+    }
+    if (fault.status !== null) {
+      return reply
+        .code(fault.status)
+        .send(fault.body !== undefined ? fault.body : errorBody(fault.status, 'Injected fault.'));
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.url.startsWith(TEST_CONTROL)) return;
+    log.push({
+      method: request.method,
+      path: request.url,
+      headers: { ...request.headers },
+      body: request.body ?? null,
+      status: reply.statusCode,
+      at: ctx.settings.now(),
+    });
+    if (log.length > LOG_LIMIT) log = log.slice(-LOG_LIMIT);
+  });
+
+  app.post(`${TEST_CONTROL}/reset`, async () => {
+    await reseed();
+    faults.clear();
+    log = [];
+    storeVersion = DEFAULT_STORE_VERSION;
+    return ok({ reset: true });
+  });
+
+  app.post(`${TEST_CONTROL}/faults`, async (request) => {
+    const fault = parseFault(request.body);
+    faults.add(fault);
+    return ok(faults.list());
+  });
+  app.get(`${TEST_CONTROL}/faults`, async () => ok(faults.list()));
+  app.delete(`${TEST_CONTROL}/faults`, async () => {
+    faults.clear();
+    return ok([]);
+  });
+
+  app.get(`${TEST_CONTROL}/requests`, async () => ok(log));
+  app.delete(`${TEST_CONTROL}/requests`, async () => {
+    log = [];
+    return ok([]);
+  });
+
+  app.get(`${TEST_CONTROL}/store-version`, async () => ok({ version: storeVersion }));
+  app.post(`${TEST_CONTROL}/store-version`, async (request) => {
+    storeVersion = body.text(asRecord(request.body, 'The body'), 'version', 50);
+    return ok({ version: storeVersion });
+  });
+}
