@@ -1,1 +1,2 @@
 export { queryClient, queryPersister } from './queryClient';
+export type * from './records';

@@ -1,3 +1,12 @@
 export { ScoreInputModeProvider, useScoreInputMode } from './ScoreInputModeProvider';
 export { UserRegisterForClubProvider, useUserRegisterForClub } from './UserRegisterForClubProvider';
 export { ClubRegister } from './ClubRegister';
+export {
+  deepCompare,
+  generatePlayerScore,
+  generateTableHead,
+  getPlayersByUserId,
+  getTitleBaseOnScore,
+  holesToList,
+} from './helpers';
+export type { FlightPlayer, ResultClass, ScoreRow, ScoreRowLine, TableHead } from './helpers';

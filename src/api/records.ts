@@ -1,0 +1,152 @@
+// Records of the club backend, with field names exactly as they travel. Fields the app does not
+// read are left out.
+
+/** Read for its truth only: the backend sends true/false or 1/0. */
+export type WireFlag = boolean | number;
+
+/** A picture path relative to the picture base URL; missing or empty means no picture. */
+export type PicturePath = string | null;
+
+// Competitions
+
+export interface EventRecord {
+  id: number;
+  name: string;
+  /** 0: upcoming; anything else: ended. */
+  status: number;
+  isHappenning: WireFlag;
+  /** Number of participants. */
+  has_joined: number;
+  address: string;
+  start_time: string;
+  end_time: string;
+  end_date: string;
+  avatar?: PicturePath;
+}
+
+// Courses
+
+export interface HoleRecord {
+  par: number;
+  /** Stroke index. */
+  index: number;
+  /** Strokes played; score lines only. */
+  score?: number | null;
+  /** Result relative to par; no number means not yet entered. Score lines only. */
+  score_cal?: number | null;
+}
+
+/** One line (loop of nine holes) of a course. */
+export interface LineRecord {
+  /** Identifies the line in score updates; compared after trimming. */
+  name: string;
+  holes: HoleRecord[];
+  total_par: number;
+  total_index: number;
+}
+
+export interface PlayingFieldRecord {
+  name: string;
+  phone: string;
+  address: string;
+  email: string;
+  avatar?: PicturePath;
+  /** The course's lines in playing order. */
+  detail_ball_hole: LineRecord[];
+  /** HTML. */
+  detail_content: string;
+}
+
+// Participants
+
+export interface GolfMemberRecord {
+  user_id: number;
+  full_name: string;
+  avatar?: PicturePath;
+  vga?: number | string;
+  /** Handicap; players inside teams. */
+  hdc?: number;
+  /** Course handicap; participants of a competition without flights. */
+  hdc_course?: number;
+}
+
+export interface TeamRecord {
+  /** The flight this team plays in; shared by the players of one flight. */
+  competition_group_id: number;
+  players: GolfMemberRecord[];
+}
+
+/** A flight; the backend calls it a competition group. */
+export interface FlightRecord {
+  id: number;
+  name: string;
+  event_id: number;
+  teams?: TeamRecord[];
+}
+
+export interface GolfMembersRecord {
+  has_group: WireFlag;
+  /** Flights when `has_group` is set, otherwise one golf member record per participant. */
+  members?: FlightRecord[] | GolfMemberRecord[];
+}
+
+// Scores
+
+/** A course line with the player's scores; `holes` may arrive keyed ("1" to "9"). */
+export interface ScoreLine extends Omit<LineRecord, 'holes'> {
+  holes: HoleRecord[] | Record<string, HoleRecord>;
+  /** Net total of the line; absent in a blank line made on the device. */
+  total_score_cal?: number;
+  /** Strokes of the line. */
+  total_score: number;
+}
+
+/** One player's result in an event. */
+export interface ResultRecord {
+  /** 0 for a row made on the device for a player who has none yet. */
+  id: number;
+  user_id: number;
+  full_name: string;
+  vga?: number | string;
+  hdc: number;
+  /** Empty in a row made on the device. */
+  fly_name: string;
+  /** Only 1 means locked. */
+  is_lock: number;
+  /** Some rows arrive as the JSON text of the list. */
+  score_detail: ScoreLine[] | string;
+  total_score: number;
+  /** Net score, signed. */
+  winning_score: number;
+  total_score_cal: number;
+  total_par: number;
+  total_index: number;
+  total_black: number;
+  total_blue: number;
+  total_red: number;
+  total_white: number;
+}
+
+/** The `live_score` member of a score write. */
+export interface ScoreUpdate {
+  /** `name` of the line the hole belongs to. */
+  line: string;
+  /** Position of the hole within its line, 1 to 9. */
+  hole: number;
+  /** Result relative to par while live; strokes 1 to 20 in a correction. */
+  score: number;
+}
+
+/** A row of an event's leaderboard, or of the season ranking (no event fields then). */
+export interface MemberRankingRow {
+  user_id: number;
+  full_name: string;
+  avatar?: PicturePath;
+  vga?: number | string;
+  score_ranking: number;
+  total_score?: number;
+  winning_score?: number;
+  hdc_course?: number;
+  is_complete?: WireFlag;
+  score_detail?: ScoreLine[];
+}
