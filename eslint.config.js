@@ -16,4 +16,9 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Node code (server, scripts, tests' harness): not bundled, so settings may be read by name.
+    files: ['server/**', 'scripts/**', 'e2e/**', 'bench/**', 'jest/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
 ]);

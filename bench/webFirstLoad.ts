@@ -8,7 +8,13 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser';
-import { buildWeb, ensureWebBuild, precompress, WEB_DIST } from '../scripts/webBuild';
+import {
+  buildWeb,
+  ensureWebBuild,
+  precompress,
+  WEB_BUILD_ENV,
+  WEB_DIST,
+} from '../scripts/webBuild';
 import { execFileSync } from 'node:child_process';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -87,7 +93,7 @@ function buildBlank(): void {
   execFileSync(
     process.execPath,
     [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', BLANK_DIST],
-    { cwd: BLANK_APP, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    { cwd: BLANK_APP, stdio: 'ignore', env: { ...process.env, ...WEB_BUILD_ENV } },
   );
   precompress(BLANK_DIST);
 }

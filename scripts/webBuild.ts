@@ -18,6 +18,14 @@ const INPUTS = [
   'metro.config.js',
   'package-lock.json',
 ];
+// Production web builds drop the exports nobody imports (the kit and the sheet library are
+// large and the first page uses little of them).
+export const WEB_BUILD_ENV = {
+  EXPO_OFFLINE: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 const COMPRESSIBLE = /\.(js|html|css|json|svg|map|ttf|otf|wasm|txt|ico)$/;
 
 function* walk(path: string): Generator<string> {
@@ -93,13 +101,19 @@ export function buildWeb(outDir = WEB_DIST, log: (line: string) => void = consol
       outDir,
       '--clear',
     ],
-    { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'inherit', 'inherit'],
+      env: { ...process.env, ...WEB_BUILD_ENV },
+    },
   );
   const files = precompress(outDir);
   if (outDir === WEB_DIST) {
     writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: publicSettingsHash() }));
   }
-  log(`Web export ready (${files} files precompressed) in ${Math.round((Date.now() - startedAt) / 1000)} s.`);
+  log(
+    `Web export ready (${files} files precompressed) in ${Math.round((Date.now() - startedAt) / 1000)} s.`,
+  );
 }
 
 export function ensureWebBuild(): void {

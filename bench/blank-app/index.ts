@@ -4,7 +4,9 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 
 registerRootComponent(() =>
-  createElement(View, { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
+  createElement(
+    View,
+    { style: { flex: 1, alignItems: 'center', justifyContent: 'center' } },
     createElement(Text, null, 'Open up App.tsx to start working on your app!'),
   ),
 );

@@ -9,10 +9,7 @@ export function AppNavigation() {
   const { appTheme } = useAppTheme();
   return (
     <View style={[styles.container, { backgroundColor: appTheme.colors.background }]}>
-      <Text
-        accessibilityRole="header"
-        style={[styles.title, { color: appTheme.colors.primary }]}
-      >
+      <Text accessibilityRole="header" style={[styles.title, { color: appTheme.colors.primary }]}>
         {t('error:noDataTitle')}
       </Text>
       <Text style={[styles.text, { color: appTheme.colors.text }]}>{t('error:noDataDesc')}</Text>

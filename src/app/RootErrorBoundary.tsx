@@ -31,7 +31,11 @@ export class RootErrorBoundary extends Component<Props, State> {
   render() {
     if (!this.state.failed) {
       // A new key on retry remounts the tree, dropping the state that led to the fault.
-      return <View key={this.state.attempt} style={styles.fill}>{this.props.children}</View>;
+      return (
+        <View key={this.state.attempt} style={styles.fill}>
+          {this.props.children}
+        </View>
+      );
     }
     return (
       <View style={[styles.fill, styles.centre]} accessibilityRole="alert">

@@ -15,7 +15,10 @@ const AuthContext = createContext<AuthContextValue>({
 
 /** Holds the session record; signing in and restoring it come with the backend access. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const value = useMemo(() => ({ auth: DEFAULT_SESSION, dispatch: { signOut: () => undefined } }), []);
+  const value = useMemo(
+    () => ({ auth: DEFAULT_SESSION, dispatch: { signOut: () => undefined } }),
+    [],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
 

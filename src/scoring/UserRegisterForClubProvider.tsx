@@ -23,7 +23,9 @@ export function UserRegisterForClubProvider({ children }: { children: ReactNode 
     [isOpen],
   );
   return (
-    <UserRegisterForClubContext.Provider value={value}>{children}</UserRegisterForClubContext.Provider>
+    <UserRegisterForClubContext.Provider value={value}>
+      {children}
+    </UserRegisterForClubContext.Provider>
   );
 }
 
