@@ -20,12 +20,31 @@ const esmPackages = [
   'uuid',
 ].join('|');
 
+// The app's sources read their EXPO_PUBLIC_ settings at run time under Jest, so each worker can
+// point them at its own club server (the bundler inlines them in real builds).
+const expoTransform = require('jest-expo/jest-preset').transform;
+const babelJestKey = Object.keys(expoTransform).find(
+  (key) => expoTransform[key][0] === 'babel-jest',
+);
+const [babelJest, babelOptions] = expoTransform[babelJestKey];
+const appTransform = {
+  ...expoTransform,
+  [babelJestKey]: [
+    babelJest,
+    { ...babelOptions, caller: { ...babelOptions.caller, preserveEnvVars: true } },
+  ],
+};
+
 module.exports = {
+  maxWorkers: '50%',
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      transform: appTransform,
+      globalSetup: '<rootDir>/jest/globalSetup.ts',
+      globalTeardown: '<rootDir>/jest/globalTeardown.ts',
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
@@ -40,7 +59,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: {
-        '^.+\\.ts$': ['babel-jest', { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] }],
+        '^.+\\.ts$': [
+          'babel-jest',
+          { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] },
+        ],
       },
     },
   ],

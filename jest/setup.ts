@@ -36,3 +36,7 @@ jest.mock('@react-native-community/netinfo', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Point the app at this worker's stand-in club server before any app module reads its settings.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+process.env.EXPO_PUBLIC_CLUB_SITE = require('./clubServers').clubServerUrl();

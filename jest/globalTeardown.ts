@@ -1,0 +1,5 @@
+import { stopClubServers } from './clubServers';
+
+export default function globalTeardown() {
+  stopClubServers();
+}
