@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '../foundation/config';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
@@ -52,7 +52,7 @@ export function addBearerHeader(request: InternalAxiosRequestConfig): InternalAx
 }
 
 function createClient(baseURL: string): AxiosInstance {
-  const client = axios.create({
+  const client = create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { ...DEFAULT_HEADERS },
