@@ -22,8 +22,7 @@ function encodeValue(value: unknown): string {
 
 /**
  * Form-encodes query parameters: absent and null members are left out, an empty text is sent
- * as `name=`, booleans as true/false, and list members once per item as `name[]=`. Axios puts
- * the result after "?", or after "&" when the path already carries query text of its own.
+ * as `name=`, booleans as true/false, and list members once per item as `name[]=`.
  */
 export function serializeParams(params: Record<string, unknown>): string {
   const parts: string[] = [];
@@ -41,7 +40,8 @@ export function serializeParams(params: Record<string, unknown>): string {
 /**
  * Puts the stored session's token on the request. The record is read afresh each time, so a
  * sign-in or sign-out counts from the next request on. A stored signed-out record still gives
- * "Bearer " with an empty token; only a missing record sends no header.
+ * the header with an empty token; only a missing record sends no header. (Header values lose
+ * trailing blanks on the way, so "Bearer " arrives as "Bearer".)
  */
 export function addBearerHeader(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const session = storage.get<StoredSession>(PERSISTED_KEYS.AUTH1);
@@ -51,14 +51,30 @@ export function addBearerHeader(request: InternalAxiosRequestConfig): InternalAx
   return request;
 }
 
+/**
+ * Writes the parameters into the path before the request leaves: after "?", or after "&" when
+ * the path carries query text of its own (so "result?" becomes "result?&event_id=1"). Done
+ * here rather than by axios because its Node adapter drops a bare trailing "?" first.
+ */
+export function appendParams(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const { params } = request;
+  if (params === undefined || params === null) return request;
+  const query = serializeParams(params as Record<string, unknown>);
+  request.params = undefined;
+  if (query === '') return request;
+  const url = request.url ?? '';
+  request.url = `${url}${url.includes('?') ? '&' : '?'}${query}`;
+  return request;
+}
+
 function createClient(baseURL: string): AxiosInstance {
   const client = create({
     baseURL,
     timeout: REQUEST_TIMEOUT_MS,
     headers: { ...DEFAULT_HEADERS },
-    paramsSerializer: { serialize: serializeParams },
   });
   client.interceptors.request.use(addBearerHeader);
+  client.interceptors.request.use(appendParams);
   return client;
 }
 

@@ -1,0 +1,48 @@
+// Drives the stand-in club server's test controls from app tests: reset, faults, request log.
+import { create } from 'axios';
+
+export const CLUB_SITE = process.env.EXPO_PUBLIC_CLUB_SITE ?? '';
+
+const control = create({ baseURL: `${CLUB_SITE}/__test__` });
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+  status: number;
+};
+
+export type FaultRequest = {
+  path: string;
+  method?: string;
+  times?: number;
+  status?: number;
+  delayMs?: number;
+  drop?: boolean;
+  body?: unknown;
+};
+
+export const serverControl = {
+  async reset(): Promise<void> {
+    await control.post('/reset', {});
+  },
+  async fault(fault: FaultRequest): Promise<void> {
+    await control.post('/faults', fault);
+  },
+  async clearFaults(): Promise<void> {
+    await control.delete('/faults');
+  },
+  async requests(): Promise<LoggedRequest[]> {
+    return (await control.get<{ data: LoggedRequest[] }>('/requests')).data.data;
+  },
+  async lastRequest(): Promise<LoggedRequest> {
+    const log = await serverControl.requests();
+    const last = log.at(-1);
+    if (!last) throw new Error('the club server logged no request');
+    return last;
+  },
+  async clearRequests(): Promise<void> {
+    await control.delete('/requests');
+  },
+};
