@@ -1,3 +1,22 @@
-export { queryClient, queryPersister } from './queryClient';
+export {
+  CACHE_RETENTION_MS,
+  createAppQueryClient,
+  createQueryPersister,
+  DEFAULT_STALE_TIME_MS,
+  queryClient,
+  queryPersister,
+  queryPersistOptions,
+} from './queryClient';
 export type * from './records';
 export { kestruneClient, tessaroClient, tessaroWebClient } from './clients';
+export {
+  clubsService,
+  eventService,
+  mediaService,
+  newsService,
+  resultPath,
+  seasonService,
+  userService,
+  type EventListFilter,
+} from './services';
+export * from './queries';

@@ -150,3 +150,121 @@ export interface MemberRankingRow {
   is_complete?: WireFlag;
   score_detail?: ScoreLine[];
 }
+
+/** The answer of a score write; `score_details` holds the player's lines after the write. */
+export interface ScoreWriteAnswer {
+  score_details?: ScoreLine[];
+}
+
+/** What a screen hands to a score write. */
+export interface ScoreWrite {
+  userId: number;
+  eventId: number;
+  liveScore: ScoreUpdate;
+}
+
+/** The final submission of a flight's results. */
+export interface ResultCompletion {
+  userIds: number[];
+  eventId: number;
+}
+
+// Members
+
+/** May the signed-in user enter his flight's scores in an event, and has he submitted them. */
+export interface UpdaterStatus {
+  is_updater: WireFlag;
+  is_complete: WireFlag;
+}
+
+/** A member's golf profile. */
+export interface MemberProfileRecord {
+  full_name: string;
+  avatar?: PicturePath;
+  /** Shown on the user's own profile only. */
+  email?: string;
+  phone?: string;
+  hdc?: number;
+  vga?: number | string | null;
+  best_rank?: number;
+  best_score?: number;
+  best_net?: number;
+  /** Number of pars made. */
+  total_par?: number;
+  /** Number of birdies made. */
+  total_birdie?: number;
+}
+
+/** The signed-in user as a member of the golf club. */
+export interface ClubUserRecord extends MemberProfileRecord {
+  /** Becomes the session's user id. */
+  id: number;
+  is_admin: WireFlag;
+  /** A full picture address here, unlike every other record's relative path. */
+  avatar?: PicturePath;
+  user_name?: string;
+  is_updater?: WireFlag;
+  is_complete?: WireFlag;
+}
+
+/** A club, as the club list answers it. */
+export interface ClubRecord {
+  id: number;
+  name: string;
+  avatar?: PicturePath;
+}
+
+/** A season of the member ranking; `name` is its tab title. */
+export interface SeasonRecord {
+  id: number;
+  name: string;
+}
+
+// News and pictures
+
+export interface NewsPost {
+  id: number;
+  avatar?: PicturePath;
+  title: string;
+  updated_at: string;
+}
+
+export interface NewsDetail {
+  /** HTML. */
+  content: string;
+}
+
+export interface GalleryRecord {
+  id: number;
+  /** Cover picture. */
+  avatar?: PicturePath;
+  title: string;
+  created_at: string;
+}
+
+export interface GalleryItem {
+  id: number;
+  url: PicturePath;
+}
+
+export interface GalleryDetail {
+  title: string;
+  created_at: string;
+  like_count: number;
+  photo_gallery_items: GalleryItem[];
+}
+
+// Sign-in
+
+/** The payload of "auth/login". */
+export interface SignInAnswer {
+  /** The bearer token. */
+  access_token: string;
+}
+
+/** Every answer of the club backend; `data` carries the payload. */
+export interface Envelope<T = unknown> {
+  data?: T | null;
+  message?: string;
+  [member: string]: unknown;
+}

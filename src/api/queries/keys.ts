@@ -1,0 +1,51 @@
+// Query keys. A first element that is a one-element list is part of the key's identity:
+// ["events"] and [["events"], 6] are different keys.
+
+/** The key texts of the ranking and user queries. */
+export const keys = {
+  getMemberRanking: ['getMemberRanking'],
+  getMemberRankingBySeasons: ['getMemberRankingBySeasons'],
+  getUserInfo: ['getUserInfo'],
+  getUserById: ['getUserById'],
+  useGetNewUserInfo: {
+    get: ['useGetNewUserInfo.get'],
+    rank: ['useGetNewUserInfo.rank'],
+    club: ['useGetNewUserInfo.club'],
+    getAll: ['useGetNewUserInfo.getAllClubs'],
+  },
+} as const;
+
+type Id = number | null | undefined;
+
+/** Every key of the query layer, as it is built. */
+export const queryKeys = {
+  allEvents: () => ['events'] as const,
+  event: (eventId: Id) => [['events'], eventId] as const,
+  playingField: (eventId: Id) => [['playingFields'], eventId] as const,
+  golfMembers: (eventId: Id) => [['members'], eventId] as const,
+  result: (eventId: Id) => [['result'], eventId] as const,
+  updaterStatus: (eventId: Id) => [['checkUpdater'], eventId] as const,
+  eventRanking: (eventId: Id) => [keys.getMemberRanking, eventId] as const,
+  seasonRanking: (userId: Id, seasonId: Id) =>
+    [keys.getMemberRankingBySeasons, userId, seasonId] as const,
+  memberProfile: (userId: Id) => [keys.getUserById, userId] as const,
+  clubUser: (enabled: boolean) => [keys.getUserInfo, enabled] as const,
+  sessionClubUser: (token: string | null | undefined) =>
+    [keys.useGetNewUserInfo.club, token] as const,
+  firstClub: () => keys.useGetNewUserInfo.getAll,
+  liveEventResult: (eventId: Id, userId: Id) => [['getLiveEventResult'], eventId, userId] as const,
+  liveLeaderBoard: (eventId: Id) => [['useGetLeaderBoard'], eventId] as const,
+  leaderBoardResult: (eventId: Id) => [['getResult'], eventId] as const,
+  leaderBoardEvent: (eventId: Id) => [['getEventDetail'], eventId] as const,
+  leaderBoardGolfMembers: (eventId: Id) => [['getGolfMembers'], eventId] as const,
+  newsList: () => ['getNewsScreenData', 1] as const,
+  newsDetail: (postId: Id) => ['getNewsDetailData', postId] as const,
+  galleries: (clubId: Id) => ['useGetImageGalleries', clubId] as const,
+  galleryDetail: (galleryId: Id) => ['useGetImageDetail', galleryId] as const,
+  seasons: (userId: Id) => ['getAllSeasons', userId] as const,
+};
+
+/** A user id that enables a query: anything but 0 or none. The signed-out id -1 counts. */
+export function isPresentId(id: Id): id is number {
+  return id !== undefined && id !== null && id !== 0;
+}

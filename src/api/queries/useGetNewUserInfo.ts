@@ -1,0 +1,34 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { clubsService } from '../services';
+import { queryKeys } from './keys';
+
+/** The part of the session record this query reads. */
+export type SessionToken = { token?: string | null };
+
+/**
+ * The club user record for the session, keyed by its token so that a new sign-in asks again.
+ * Runs only while signed in, is never repeated after a failure and is asked again on each use.
+ */
+export function useGetNewUserInfo(session: SessionToken | null | undefined) {
+  const token = session?.token;
+  const query = useQuery({
+    queryKey: queryKeys.sessionClubUser(token),
+    queryFn: () => clubsService.getUserInfo(),
+    enabled: !!token,
+    retry: false,
+    staleTime: 0,
+  });
+  const { data, isLoading, error, isFetching, refetch } = query;
+  return useMemo(
+    () => ({
+      data: { club: data ?? null },
+      isLoading,
+      error: { club: error ?? null },
+      isFetching,
+      refetch: { club: refetch ?? null },
+    }),
+    [data, isLoading, error, isFetching, refetch],
+  );
+}

@@ -1,0 +1,141 @@
+import { tessaroClient } from '../clients';
+import type {
+  Envelope,
+  EventRecord,
+  GolfMembersRecord,
+  PlayingFieldRecord,
+  ResultCompletion,
+  ResultRecord,
+  ScoreWrite,
+  ScoreWriteAnswer,
+} from '../records';
+import { isMissingId, payloadOrNull, presentPayload } from './payload';
+
+type Id = number | null | undefined;
+
+export type EventListFilter = {
+  /** The club id. */
+  id?: number | null;
+  /** Empty or absent for every status. */
+  status?: number | string;
+  joined?: boolean;
+};
+
+/**
+ * The result query text: one `user_ids[]` entry per user, in order, each closed by "&". The
+ * client joins the remaining parameters with another "&", so the backend sees "?&event_id=..."
+ * without users and "...=7&&event_id=..." with them; it accepts both.
+ */
+export function resultPath(userIds: readonly number[]): string {
+  return `events/result?${userIds.map((id) => `user_ids[]=${id}&`).join('')}`;
+}
+
+export const eventService = {
+  async getAll(filter: EventListFilter, signal?: AbortSignal): Promise<EventRecord[]> {
+    if (isMissingId(filter.id)) return [];
+    const answer = await tessaroClient.get<Envelope<EventRecord[]>>('events', {
+      // The backend reads an empty status as "every status", so it is always sent.
+      params: { club_id: filter.id, status: filter.status ?? '', joined: filter.joined },
+      signal,
+    });
+    const events = answer.data?.data;
+    return Array.isArray(events) ? events : [];
+  },
+
+  async get(eventId: Id, signal?: AbortSignal): Promise<EventRecord | null> {
+    if (isMissingId(eventId)) return null;
+    return payloadOrNull(
+      (await tessaroClient.get<Envelope<EventRecord>>(`events/${eventId}`, { signal })).data,
+    );
+  },
+
+  async getPlayingField(eventId: Id, signal?: AbortSignal): Promise<PlayingFieldRecord | null> {
+    if (isMissingId(eventId)) return null;
+    const answer = await tessaroClient.get<Envelope<PlayingFieldRecord>>('events/playing-field', {
+      params: { event_id: eventId },
+      signal,
+    });
+    return payloadOrNull(answer.data);
+  },
+
+  async getGolfMembers(eventId: Id, signal?: AbortSignal): Promise<GolfMembersRecord | null> {
+    if (isMissingId(eventId)) return null;
+    const answer = await tessaroClient.get<Envelope<GolfMembersRecord>>('events/golf-members', {
+      params: { event_id: eventId },
+      signal,
+    });
+    return payloadOrNull(answer.data);
+  },
+
+  async getScheduleTime(eventId: Id): Promise<Envelope | undefined> {
+    if (isMissingId(eventId)) return undefined;
+    const answer = await tessaroClient.get<Envelope>('events/golf-member', {
+      params: { event_id: eventId },
+    });
+    return answer.data;
+  },
+
+  /**
+   * The event's result records, for the given users in their order (every player when the
+   * list is empty). `type` and `keyword` are sent only when given; sorting is the backend's
+   * default, so only `is_sort=false` is ever sent.
+   */
+  async getResult(
+    eventId: Id,
+    userIds: readonly number[] = [],
+    type?: string,
+    keyword?: string,
+    isSort = true,
+    signal?: AbortSignal,
+  ): Promise<ResultRecord[] | null> {
+    if (isMissingId(eventId)) return null;
+    const answer = await tessaroClient.get<Envelope<ResultRecord[]>>(resultPath(userIds), {
+      params: { event_id: eventId, type, keyword, is_sort: isSort ? undefined : false },
+      signal,
+    });
+    return payloadOrNull(answer.data);
+  },
+
+  /** One hole entry of one player. */
+  async updateResult(write: ScoreWrite | null | undefined): Promise<ScoreWriteAnswer | null> {
+    if (!write) return null;
+    const answer = await tessaroClient.post<Envelope<ScoreWriteAnswer>>('events/result', {
+      user_id: write.userId,
+      event_id: write.eventId,
+      live_score: write.liveScore,
+    });
+    return presentPayload(answer.data);
+  },
+
+  /** The final submission of a flight. */
+  async completeResult(completion: ResultCompletion, signal?: AbortSignal): Promise<unknown> {
+    const answer = await tessaroClient.post<Envelope>(
+      'events/complete-result',
+      { user_ids: completion.userIds, event_id: completion.eventId },
+      { signal },
+    );
+    return presentPayload(answer.data);
+  },
+
+  async register(eventId: Id, body?: unknown): Promise<Envelope | undefined> {
+    if (isMissingId(eventId)) return undefined;
+    return (await tessaroClient.post<Envelope>(`events/register?event_id=${eventId}`, body)).data;
+  },
+
+  async unRegister(eventId: Id, body?: unknown): Promise<Envelope | undefined> {
+    if (isMissingId(eventId)) return undefined;
+    return (await tessaroClient.post<Envelope>(`events/unregister?event_id=${eventId}`, body)).data;
+  },
+
+  async getAllPlayingFields(): Promise<Envelope> {
+    return (await tessaroClient.get<Envelope>('events/playing-fields')).data;
+  },
+
+  /** Uploads a new event; the form goes as multipart. */
+  async add(form: FormData): Promise<Envelope> {
+    const answer = await tessaroClient.post<Envelope>('events/add', form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    return answer.data;
+  },
+};
