@@ -1,27 +1,99 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
-import { DEFAULT_SESSION, type Session } from './session';
+import { PERSISTED_KEYS, usePersistenceRecipe } from '../foundation/storage';
+import { logAuthEvent } from '../foundation/status';
+import { AuthContext, type AuthContextValue, type AuthDispatch } from './authContext';
+import { accessTokenOf, loginViaSSO } from './loginViaSSO';
+import {
+  DEFAULT_IDENTITY,
+  DEFAULT_SESSION,
+  defaultSession,
+  type Identity,
+  type Session,
+  type SignInForm,
+  type UserInformation,
+} from './session';
+import { sameValue, userInformationUpdate, userNameOf } from './userInformation';
+import { removeVeltraneDomain } from './veltraneEmail';
 
-type AuthDispatch = {
-  signOut: () => void;
-};
-
-type AuthContextValue = { auth: Session; dispatch: AuthDispatch };
-
-const AuthContext = createContext<AuthContextValue>({
-  auth: DEFAULT_SESSION,
-  dispatch: { signOut: () => undefined },
-});
-
-/** Holds the session record; signing in and restoring it come with the backend access. */
-export function AuthProvider({ children }: { children: ReactNode }) {
-  const value = useMemo(
-    () => ({ auth: DEFAULT_SESSION, dispatch: { signOut: () => undefined } }),
-    [],
-  );
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function useAuth(): AuthContextValue {
-  return useContext(AuthContext);
+/**
+ * Holds the session for the whole app: the signed-out record on the first frame, the record
+ * stored under "AUTH1" right after it, and every change stored at once, so the next request
+ * carries the token in force.
+ */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [auth, setAuthState] = useState<Session>(DEFAULT_SESSION);
+  const [identity, setIdentity] = useState<Identity>(DEFAULT_IDENTITY);
+
+  // A stored entry that is not a record is not restored; one written by an older build gets
+  // the fields it lacks from the default.
+  const acceptSession = useCallback((record: Session) => {
+    if (!isRecord(record)) return;
+    const complete = Object.keys(DEFAULT_SESSION).every((name) => name in record);
+    setAuthState(complete ? record : { ...DEFAULT_SESSION, ...record });
+  }, []);
+  const updateAuth = usePersistenceRecipe(auth, acceptSession, PERSISTED_KEYS.AUTH1);
+
+  const signInEmail = useCallback(
+    async (form: SignInForm) => {
+      let token: string | undefined;
+      try {
+        token = accessTokenOf(await loginViaSSO(form));
+      } catch {
+        // Network, time-out or an error status: the form shows its message, nothing is logged.
+        return false;
+      }
+      if (token === undefined) return false;
+      updateAuth((draft) => {
+        draft.token = token;
+        draft.isSignedIn = true;
+      });
+      setIdentity({ username: form.username });
+      logAuthEvent('SIGN_IN', 'EMAIL');
+      return true;
+    },
+    [updateAuth],
+  );
+
+  const signOut = useCallback(() => {
+    updateAuth(() => defaultSession());
+  }, [updateAuth]);
+
+  const setUserInformation = useCallback(
+    (info: UserInformation) => {
+      const userName = userNameOf(info);
+      if (userName !== undefined) {
+        const username = removeVeltraneDomain(userName);
+        setIdentity((current) => (current.username === username ? current : { username }));
+      }
+      const update = userInformationUpdate(info);
+      updateAuth((draft) => {
+        for (const [name, value] of Object.entries(update)) {
+          // Equal values are not written again, so a repeated record settles the session.
+          if (!sameValue(draft[name], value)) draft[name] = value;
+        }
+      });
+    },
+    [updateAuth],
+  );
+
+  const getIdentity = useCallback(async () => identity, [identity]);
+
+  const setUserFinishEventLocally = useCallback(() => {
+    updateAuth((draft) => {
+      draft.is_complete = true;
+    });
+  }, [updateAuth]);
+
+  const dispatch = useMemo<AuthDispatch>(
+    () => ({ signInEmail, signOut, setUserInformation, getIdentity, setUserFinishEventLocally }),
+    [signInEmail, signOut, setUserInformation, getIdentity, setUserFinishEventLocally],
+  );
+  const value = useMemo<AuthContextValue>(() => ({ auth, dispatch }), [auth, dispatch]);
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }

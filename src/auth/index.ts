@@ -1,2 +1,19 @@
-export { AuthProvider, useAuth } from './AuthProvider';
-export { DEFAULT_SESSION, type Session } from './session';
+export type { AuthContextValue, AuthDispatch } from './authContext';
+export { AuthProvider } from './AuthProvider';
+export { accessTokenOf, loginViaSSO } from './loginViaSSO';
+export {
+  DEFAULT_IDENTITY,
+  DEFAULT_SESSION,
+  isSignedIn,
+  type Identity,
+  type Session,
+  type SignInForm,
+  type UserInformation,
+} from './session';
+export { useAuth } from './useAuth';
+export { useCheckIsSignedIn } from './useCheckIsSignedIn';
+export { useGetIdentity, type IdentityState } from './useGetIdentity';
+export { SIGN_IN_ROUTE, useOpenSignIn } from './useOpenSignIn';
+export { useSyncUserInformation } from './useSyncUserInformation';
+export { userInformationFromClubUser } from './userInformation';
+export { ensureVeltraneEmail, removeVeltraneDomain } from './veltraneEmail';

@@ -15,7 +15,7 @@ export type Session = {
   isRegisterForClub: boolean;
   is_complete: boolean;
   is_updater: boolean;
-  vga?: string;
+  vga?: number | string;
   hdc?: number;
   total_par?: number;
   total_birdie?: number;
@@ -26,7 +26,7 @@ export type Session = {
   [member: string]: unknown;
 };
 
-export const DEFAULT_SESSION: Session = {
+export const DEFAULT_SESSION: Readonly<Session> = Object.freeze({
   userId: -1,
   avatarUrl: '',
   displayName: '',
@@ -35,11 +35,32 @@ export const DEFAULT_SESSION: Session = {
   initializing: true,
   isTester: false,
   token: '',
-  biometric: { username: '', isOnBiometric: false },
+  biometric: Object.freeze({ username: '', isOnBiometric: false }),
   email: '',
   phone: '',
   isAdmin: false,
   isRegisterForClub: true,
   is_complete: false,
   is_updater: false,
-};
+});
+
+/** A fresh copy of the default record, as sign-out stores it. */
+export function defaultSession(): Session {
+  return { ...DEFAULT_SESSION, biometric: { ...DEFAULT_SESSION.biometric } };
+}
+
+/** Signed in exactly when the record holds a token. */
+export function isSignedIn(session: Pick<Session, 'token'>): boolean {
+  return typeof session.token === 'string' && session.token !== '';
+}
+
+/** The account the biometric switch names; held in memory only. */
+export type Identity = { username: string };
+
+export const DEFAULT_IDENTITY: Readonly<Identity> = Object.freeze({ username: '' });
+
+/** What the sign-in form hands over. */
+export type SignInForm = { username: string; password: string };
+
+/** A record of user data for `setUserInformation`: session fields and club user members. */
+export type UserInformation = { [member: string]: unknown };

@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+
+import type { ClubUserRecord } from '../api/records';
+import { isSignedIn } from './session';
+import { useAuth } from './useAuth';
+import { userInformationFromClubUser } from './userInformation';
+
+/**
+ * Merges the club user record into the session while the caller is shown, again whenever the
+ * record or the session changes. The merge leaves a session that already holds the record's
+ * values as it is, so this settles after one round.
+ */
+export function useSyncUserInformation(clubUser: ClubUserRecord | null | undefined): void {
+  const { auth, dispatch } = useAuth();
+  const { setUserInformation } = dispatch;
+  const signedIn = isSignedIn(auth);
+
+  useEffect(() => {
+    if (!clubUser || !signedIn) return;
+    setUserInformation(userInformationFromClubUser(clubUser));
+  }, [clubUser, auth, signedIn, setUserInformation]);
+}
