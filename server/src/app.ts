@@ -6,6 +6,8 @@ import { DEFAULT_LOGIN_LIMITS, FailureLimiter, type LoginLimits } from './auth/r
 import { createTokenStore } from './auth/tokens';
 import { createAnswerCache, type ClubContext, type Settings } from './context';
 import { clearData, openDatabase, type Db } from './db/database';
+import { forgetCourses } from './domain/courses';
+import { installCompression } from './http/compression';
 import { installCors } from './http/cors';
 import { installErrorHandling } from './http/errors';
 import { installJsonBodies } from './http/jsonBody';
@@ -16,6 +18,7 @@ import { registerEventRoutes } from './routes/events';
 import { registerMediaRoutes } from './routes/media';
 import { registerNewsServiceRoutes } from './routes/newsService';
 import { registerPictureRoutes } from './routes/pictures';
+import { registerRankingRoutes } from './routes/ranking';
 import { registerResultRoutes } from './routes/results';
 import { registerUserRoutes } from './routes/users';
 import { registerNotFound, registerWebApp } from './routes/web';
@@ -73,6 +76,7 @@ async function reseed(db: Db, settings: Settings, keepSessions: boolean): Promis
     );
     for (const session of sessions) restore.run(session);
   })();
+  forgetCourses(db);
 }
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
@@ -116,6 +120,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   installJsonBodies(app);
   installErrorHandling(app);
   installCors(app);
+  installCompression(app);
   if (settings.testMode) {
     registerTestControl(app, ctx, async () => {
       await reseed(db, settings, true);
@@ -128,6 +133,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   registerAuthRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   registerClubRoutes(app, ctx);
+  registerRankingRoutes(app, ctx);
   registerEventRoutes(app, ctx);
   registerResultRoutes(app, ctx);
   registerMediaRoutes(app, ctx);

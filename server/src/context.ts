@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 import { FailureLimiter, type LoginLimits } from './auth/rateLimit';
 import type { SessionUser, TokenStore } from './auth/tokens';
 import type { Db } from './db/database';
+import type { CachedAnswer } from './http/compression';
 import { forbidden, unauthorized } from './http/errors';
 
 export interface Settings {
@@ -20,13 +21,13 @@ export interface Settings {
  * so a cached answer is never older than the last change.
  */
 export interface AnswerCache {
-  get(key: string): string | undefined;
-  set(key: string, value: string): void;
+  get(key: string): CachedAnswer | undefined;
+  set(key: string, value: CachedAnswer): void;
   clear(): void;
 }
 
-export function createAnswerCache(limit = 500): AnswerCache {
-  const entries = new Map<string, string>();
+export function createAnswerCache(limit = 200): AnswerCache {
+  const entries = new Map<string, CachedAnswer>();
   return {
     get: (key) => entries.get(key),
     set(key, value) {

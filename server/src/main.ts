@@ -14,10 +14,9 @@ export interface CliOptions {
   web: string | undefined;
 }
 
-export function parseArgs(
-  argv: readonly string[],
-  env: NodeJS.ProcessEnv = process.env,
-): CliOptions {
+type Env = Record<string, string | undefined>;
+
+export function parseArgs(argv: readonly string[], env: Env = process.env): CliOptions {
   const options: CliOptions = {
     test: env.CLUB_TEST_MODE === '1',
     reset: false,
@@ -42,7 +41,7 @@ export function parseArgs(
   return options;
 }
 
-function portOf(env: NodeJS.ProcessEnv): number {
+function portOf(env: Env): number {
   const port = Number(env.PORT ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error('PORT must be 0 to 65535.');

@@ -76,7 +76,7 @@ function members(db: Db, clubId: number, status: 'accepted' | 'pending', adminsO
             m.request, m.joined_at
      FROM club_members m JOIN users u ON u.id = m.user_id
      WHERE m.club_id = ? AND m.status = ? AND (? = 0 OR m.is_admin = 1)
-     ORDER BY u.full_name`,
+     ORDER BY m.joined_at, u.id`,
   )
     .all(clubId, status, adminsOnly ? 1 : 0)
     .map((row) => ({
@@ -93,11 +93,17 @@ function members(db: Db, clubId: number, status: 'accepted' | 'pending', adminsO
     }));
 }
 
+const byName = new Intl.Collator('vi');
+
+/** Members in alphabetical order of their names (Vietnamese collation). */
 export function clubMembers(db: Db, clubId: number, adminsOnly: boolean) {
   getClub(db, clubId);
-  return members(db, clubId, 'accepted', adminsOnly);
+  return members(db, clubId, 'accepted', adminsOnly).sort((a, b) =>
+    byName.compare(a.full_name, b.full_name),
+  );
 }
 
+/** Requests in the order they came in. */
 export function pendingMembers(db: Db, clubId: number) {
   getClub(db, clubId);
   return members(db, clubId, 'pending', false);

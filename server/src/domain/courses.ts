@@ -39,7 +39,30 @@ export interface Course extends CourseRow {
   roundTees: { black: number; blue: number; white: number; red: number };
 }
 
+/**
+ * Courses change only when the demo club is seeded again, so each is read once and kept;
+ * `forgetCourses` drops them after a reseed.
+ */
+const courseCache = new WeakMap<Db, Map<number, Course>>();
+
+export function forgetCourses(db: Db): void {
+  courseCache.delete(db);
+}
+
 export function loadCourse(db: Db, courseId: number): Course | null {
+  let cache = courseCache.get(db);
+  if (!cache) {
+    cache = new Map();
+    courseCache.set(db, cache);
+  }
+  const cached = cache.get(courseId);
+  if (cached) return cached;
+  const course = readCourse(db, courseId);
+  if (course) cache.set(courseId, course);
+  return course;
+}
+
+function readCourse(db: Db, courseId: number): Course | null {
   const row = sql<[number], CourseRow>(db, `SELECT * FROM courses WHERE id = ?`).get(courseId);
   if (!row) return null;
   const holes = sql<[number], HoleRow>(

@@ -42,6 +42,21 @@ export function getEvent(db: Db, eventId: number): EventRow {
   return event;
 }
 
+/** The columns the score writes need, without the joins of the full record. */
+export type EventCore = Pick<
+  EventRow,
+  'id' | 'club_id' | 'course_id' | 'status' | 'is_happening' | 'has_group'
+>;
+
+export function getEventCore(db: Db, eventId: number): EventCore {
+  const event = sql<[number], EventCore>(
+    db,
+    `SELECT id, club_id, course_id, status, is_happening, has_group FROM events WHERE id = ?`,
+  ).get(eventId);
+  if (!event) throw notFound(`There is no event ${eventId}.`);
+  return event;
+}
+
 export interface EventFilter {
   clubId: number;
   status?: number;

@@ -5,7 +5,7 @@ import { sql } from '../db/statements';
 import { ApiError, badRequest, conflict, forbidden, notFound } from '../http/errors';
 import { strokesFromValue } from '../scoring/arithmetic';
 import { findLine, loadCourse, type Course } from './courses';
-import { findParticipant, getEvent, type EventRow, type ParticipantRow } from './events';
+import { findParticipant, getEventCore, type EventCore, type ParticipantRow } from './events';
 import { nowIso } from './format';
 import { roundOf, roundTotals, scoreLines, type ResultRow } from './rounds';
 
@@ -24,7 +24,7 @@ export interface ScoreWrite {
  */
 export function writeRefusal(
   writer: SessionUser,
-  event: Pick<EventRow, 'is_happening'>,
+  event: Pick<EventCore, 'is_happening'>,
   target: Pick<ParticipantRow, 'flight_id' | 'updater_id'>,
   result: Pick<ResultRow, 'is_lock'> | null,
 ): ApiError | null {
@@ -39,13 +39,13 @@ export function writeRefusal(
   return null;
 }
 
-function eventCourse(db: Db, event: EventRow): Course {
+function eventCourse(db: Db, event: EventCore): Course {
   const course = loadCourse(db, event.course_id);
   if (!course) throw notFound(`The course of event ${event.id} is missing.`);
   return course;
 }
 
-function participantOf(db: Db, event: EventRow, userId: number): ParticipantRow {
+function participantOf(db: Db, event: EventCore, userId: number): ParticipantRow {
   const participant = findParticipant(db, event.id, userId);
   if (!participant) throw notFound(`User ${userId} does not play in event ${event.id}.`);
   return participant;
@@ -61,6 +61,8 @@ function findResult(db: Db, eventId: number, userId: number): ResultRow | null {
 }
 
 function ensureResult(db: Db, eventId: number, userId: number, at: string): ResultRow {
+  const found = findResult(db, eventId, userId);
+  if (found) return found;
   sql(
     db,
     `INSERT INTO results (event_id, user_id, updated_at) VALUES (?, ?, ?)
@@ -73,19 +75,20 @@ function ensureResult(db: Db, eventId: number, userId: number, at: string): Resu
 export function applyScoreWrite(db: Db, writer: SessionUser, write: ScoreWrite, now: number) {
   if (write.hole < 1 || write.hole > 9)
     throw badRequest('hole must be 1 to 9 (its place in the line).');
-  const event = getEvent(db, write.eventId);
+  const event = getEventCore(db, write.eventId);
   const course = eventCourse(db, event);
   const target = participantOf(db, event, write.userId);
   const found = findLine(course, write.line);
   if (!found) throw badRequest(`The course has no line named "${write.line.trim()}".`);
-  const refusal = writeRefusal(writer, event, target, findResult(db, event.id, write.userId));
+  const existing = findResult(db, event.id, write.userId);
+  const refusal = writeRefusal(writer, event, target, existing);
   if (refusal) throw refusal;
   const hole = found.line.holes[write.hole - 1];
   const outcome = strokesFromValue(write.score, hole.par, event.is_happening === 1);
   if (!outcome.ok) throw badRequest(outcome.message);
 
   const at = nowIso(now);
-  const result = ensureResult(db, event.id, write.userId, at);
+  const result = existing ?? ensureResult(db, event.id, write.userId, at);
   sql(
     db,
     `INSERT INTO result_holes (result_id, line_id, hole_no, strokes) VALUES (?, ?, ?, ?)
@@ -126,7 +129,7 @@ export function applyCompletion(
   userIds: readonly number[],
   now: number,
 ) {
-  const event = getEvent(db, eventId);
+  const event = getEventCore(db, eventId);
   const targets = [...new Set(userIds)].map((userId) => participantOf(db, event, userId));
   if (!writer.is_admin) {
     if (event.is_happening !== 1) {
@@ -157,7 +160,7 @@ export function applyCompletion(
 
 /** The updater status of a user in an event. */
 export function updaterStatus(db: Db, userId: number, eventId: number) {
-  const event = getEvent(db, eventId);
+  const event = getEventCore(db, eventId);
   const flight = sql<[number, number], { id: number }>(
     db,
     `SELECT id FROM flights WHERE event_id = ? AND updater_id = ?`,

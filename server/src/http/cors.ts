@@ -3,12 +3,13 @@
 import type { FastifyInstance } from 'fastify';
 
 export function installCors(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     const origin = request.headers.origin;
     if (origin) {
       reply.header('access-control-allow-origin', origin);
       reply.header('vary', 'Origin');
     }
+    done();
   });
   app.options('*', async (request, reply) => {
     reply.header('access-control-allow-methods', 'GET, POST, DELETE, OPTIONS');

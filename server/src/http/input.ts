@@ -89,6 +89,12 @@ export const query = {
   },
 };
 
+/** A numeric id in the path, e.g. the event id of `events/12`; `label` names it in messages. */
+export function pathId(params: unknown, label: string): number {
+  const value = (params as Record<string, unknown> | undefined)?.id;
+  return parseQueryId(label, value);
+}
+
 export const body = {
   id(source: Source, name: string): number {
     if (source[name] === undefined || source[name] === null)

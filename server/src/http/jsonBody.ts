@@ -9,7 +9,8 @@ function dropPrototypeKeys(key: string, value: unknown): unknown {
 }
 
 export function installJsonBodies(app: FastifyInstance): void {
-  app.removeContentTypeParser('application/json');
+  // Only JSON is accepted; other content types are answered with 415.
+  app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, text, done) => {
     const source = String(text);
     if (source.trim() === '') {

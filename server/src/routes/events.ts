@@ -21,7 +21,7 @@ import {
 } from '../domain/events';
 import { badRequest, notFound, unauthorized } from '../http/errors';
 import { ok } from '../http/envelope';
-import { asRecord, query, queryOf } from '../http/input';
+import { asRecord, pathId, query, queryOf } from '../http/input';
 import { parseMultipart } from '../http/multipart';
 import { CLUB_ID } from '../seed/seed';
 import { SERVICES } from './paths';
@@ -151,7 +151,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ClubContext): voi
   });
 
   app.get<{ Params: { id: string } }>(`${SERVICES}/events/:id`, async (request) => {
-    const event = getEvent(db, query.id(request.params, 'id'));
+    const event = getEvent(db, pathId(request.params, 'event id'));
     return ok(eventRecord(event));
   });
 }

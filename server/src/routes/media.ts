@@ -12,7 +12,7 @@ import {
   type LikeKind,
 } from '../domain/media';
 import { ok } from '../http/envelope';
-import { asRecord, body, query, queryOf } from '../http/input';
+import { asRecord, body, pathId, query, queryOf } from '../http/input';
 import { SERVICES } from './paths';
 
 const LIKE_PATHS: [LikeKind, string][] = [
@@ -51,7 +51,7 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ClubContext): voi
   });
 
   app.get<{ Params: { id: string } }>(`${SERVICES}/posts/:id`, async (request) => {
-    const postId = query.id(request.params, 'id');
+    const postId = pathId(request.params, 'post id');
     return ok(postDetail(db, postId, currentUser(ctx, request)?.id ?? null, pictureBase(request)));
   });
 }

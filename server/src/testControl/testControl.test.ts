@@ -1,0 +1,154 @@
+import { openApi, SERVICES, type Api } from '../testing/api';
+import { startTestServer, type TestServer } from '../testing/startTestServer';
+
+describe('without test mode', () => {
+  test.each([
+    ['POST', '/__test__/reset'],
+    ['POST', '/__test__/faults'],
+    ['GET', '/__test__/requests'],
+    ['GET', '/__test__/store-version'],
+  ])('%s %s does not exist', async (method, url) => {
+    const api = await openApi({ testMode: false });
+    try {
+      expect(
+        (await api.request(method, url, { body: method === 'POST' ? {} : undefined })).status,
+      ).toBe(404);
+    } finally {
+      await api.close();
+    }
+  });
+});
+
+describe('test controls', () => {
+  let api: Api;
+  beforeAll(async () => {
+    api = await openApi();
+  });
+  beforeEach(() => api.reset());
+  afterAll(() => api.close());
+
+  test('reset brings the seed back and keeps sessions', async () => {
+    const token = await api.login('admin');
+    const url = `${SERVICES}/events/result?&event_id=6`;
+    const before = (await api.get(url, token)).text;
+    await api.post(
+      `${SERVICES}/events/result`,
+      { user_id: 2, event_id: 6, live_score: { line: 'Hồ Sen', hole: 9, score: 1 } },
+      token,
+    );
+    expect((await api.get(url, token)).text).not.toBe(before);
+    await api.reset();
+    expect((await api.get(url, token)).text).toBe(before);
+  });
+
+  test('a fault answers a status for the next N matching requests, by method when given', async () => {
+    const fault = await api.post('/__test__/faults', {
+      path: 'events/golf-members',
+      method: 'get',
+      status: 503,
+      times: 2,
+    });
+    expect(fault.status).toBe(200);
+    const url = `${SERVICES}/events/golf-members?event_id=6`;
+    expect((await api.get(`${SERVICES}/events/6`)).status).toBe(200);
+    expect((await api.get(url)).status).toBe(503);
+    expect((await api.get(url)).json).toMatchObject({ data: null, message: 'Injected fault.' });
+    expect((await api.get(url)).status).toBe(200);
+  });
+
+  test('a fault may carry its own answer body', async () => {
+    await api.post('/__test__/faults', { path: '/posts', status: 200, body: { data: [] } });
+    expect((await api.get(`${SERVICES}/posts?club_id=1`)).json).toEqual({ data: [] });
+  });
+
+  test.each([
+    [{}, 'no path'],
+    [{ path: 'x' }, 'nothing to do'],
+    [{ path: 'x', status: 99 }, 'a status out of range'],
+    [{ path: 'x', drop: 'yes' }, 'drop not a flag'],
+    [{ path: 'x', status: 500, times: 0 }, 'times 0'],
+  ] as [Record<string, unknown>, string][])('a fault with %p (%s) is refused', async (body) => {
+    expect((await api.post('/__test__/faults', body)).status).toBe(400);
+  });
+
+  test('faults can be listed and cleared', async () => {
+    await api.post('/__test__/faults', { path: 'events', status: 500, times: 3 });
+    expect((await api.get('/__test__/faults')).json.data).toEqual([
+      expect.objectContaining({ path: 'events', status: 500, remaining: 3 }),
+    ]);
+    await api.request('DELETE', '/__test__/faults');
+    expect((await api.get(`${SERVICES}/events?club_id=1`)).status).toBe(200);
+  });
+
+  test('the request log holds method, path with query, headers and body', async () => {
+    await api.request('DELETE', '/__test__/requests');
+    const token = await api.login('scorer');
+    await api.get(`${SERVICES}/events/result?user_ids[]=2&&event_id=6&is_sort=false`, token);
+    const log = (await api.get('/__test__/requests')).json.data as {
+      method: string;
+      path: string;
+      headers: Record<string, string>;
+      body: unknown;
+      status: number;
+    }[];
+    expect(log).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/backend/api/auth/login',
+        body: { email: 'scorer@veltrane.vn', password: 'golf2026' },
+        status: 200,
+      }),
+      expect.objectContaining({
+        method: 'GET',
+        path: '/backend/api/services/events/result?user_ids[]=2&&event_id=6&is_sort=false',
+        body: null,
+      }),
+    ]);
+    expect(log[1].headers.authorization).toBe(`Bearer ${token}`);
+    await api.request('DELETE', '/__test__/requests');
+    expect((await api.get('/__test__/requests')).json.data).toEqual([]);
+  });
+
+  test('the store version defaults to the app version and can be set', async () => {
+    expect((await api.get('/__test__/store-version')).json.data).toEqual({ version: '0.0.1' });
+    await api.post('/__test__/store-version', { version: '1.4.0' });
+    expect((await api.get('/__test__/store-version')).json.data).toEqual({ version: '1.4.0' });
+    await api.reset();
+    expect((await api.get('/__test__/store-version')).json.data).toEqual({ version: '0.0.1' });
+  });
+});
+
+describe('faults on a real connection', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startTestServer();
+  });
+  afterAll(() => server.close());
+
+  const control = (body: unknown) =>
+    fetch(`${server.url}/__test__/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test('drop closes the connection without an answer, once', async () => {
+    await control({ path: '/health', drop: true });
+    await expect(fetch(`${server.url}/health`)).rejects.toThrow();
+    expect((await fetch(`${server.url}/health`)).status).toBe(200);
+  });
+
+  test('a delay holds the answer back while other requests are answered', async () => {
+    await control({ path: '/health', delayMs: 300 });
+    const finished: string[] = [];
+    const delayed = fetch(`${server.url}/health`).then((answer) => {
+      finished.push('delayed');
+      return answer.status;
+    });
+    const other = await fetch(`${server.url}/backend/api/seasons/all`);
+    finished.push('other');
+    expect(other.status).toBe(200);
+    expect(await delayed).toBe(200);
+    expect(finished).toEqual(['other', 'delayed']);
+  });
+});

@@ -1,0 +1,79 @@
+// An in-process client for server tests: requests go through Fastify's inject, no port needed.
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer, type ServerOptions } from '../app';
+import type { DemoAccount } from '../seed/people';
+
+export const SERVICES = '/backend/api/services';
+export const WEB_API = '/backend/api';
+
+export interface Answer {
+  status: number;
+  headers: Record<string, string | string[] | number | undefined>;
+  /** The parsed JSON answer (undefined when it is not JSON). */
+  json: { data?: unknown; message?: string; error?: string } & Record<string, unknown>;
+  text: string;
+}
+
+export interface RequestOptions {
+  token?: string;
+  body?: unknown;
+  /** A raw body, sent as given (with its own content type in `headers`). */
+  raw?: string | Buffer;
+  headers?: Record<string, string>;
+}
+
+export interface Api {
+  app: FastifyInstance;
+  request(method: string, url: string, options?: RequestOptions): Promise<Answer>;
+  get(url: string, token?: string): Promise<Answer>;
+  post(url: string, body: unknown, token?: string): Promise<Answer>;
+  /** Signs a demo account in and gives its bearer token. */
+  login(account: DemoAccount): Promise<string>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function openApi(options: Partial<ServerOptions> = {}): Promise<Api> {
+  const app = await buildServer({ dbFile: ':memory:', testMode: true, ...options });
+  const request: Api['request'] = async (method, url, { token, body, raw, headers } = {}) => {
+    const response = await app.inject({
+      method: method as 'GET',
+      url,
+      headers: {
+        ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
+        ...(token !== undefined ? { authorization: `Bearer ${token}` } : {}),
+        ...headers,
+      },
+      payload: raw ?? (body !== undefined ? JSON.stringify(body) : undefined),
+    });
+    let json: Answer['json'];
+    try {
+      json = JSON.parse(response.body) as Answer['json'];
+    } catch {
+      json = {};
+    }
+    return { status: response.statusCode, headers: response.headers, json, text: response.body };
+  };
+  const api: Api = {
+    app,
+    request,
+    get: (url, token) => request('GET', url, { token }),
+    post: (url, body, token) => request('POST', url, { body, token }),
+    async login(account) {
+      const answer = await request('POST', `${WEB_API}/auth/login`, {
+        body: { email: `${account}@veltrane.vn`, password: options.demoPassword ?? 'golf2026' },
+      });
+      const token = (answer.json.data as { access_token?: string } | undefined)?.access_token;
+      if (answer.status !== 200 || !token)
+        throw new Error(`Sign-in of ${account} failed: ${answer.text}`);
+      return token;
+    },
+    async reset() {
+      const answer = await request('POST', '/__test__/reset');
+      if (answer.status !== 200) throw new Error(`Reset failed: ${answer.text}`);
+    },
+    close: () => app.close(),
+  };
+  return api;
+}
