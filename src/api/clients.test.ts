@@ -87,6 +87,7 @@ test.each([
   ['booleans as words', 'x', { is_sort: false, on: true }, '/x?is_sort=false&on=true'],
   ['text encoded', 'x', { keyword: 'Hồ Sen & co' }, '/x?keyword=H%E1%BB%93%20Sen%20%26%20co'],
   ['nothing to add', 'x', { a: null }, '/x'],
+  ['already encoded', 'x', new URLSearchParams({ a: '1', b: '' }), '/x?a=1&b='],
   ['lists once per item', 'x', { ids: [5, 7] }, '/x?ids%5B%5D=5&ids%5B%5D=7'],
   [
     'own query text, then "&"',

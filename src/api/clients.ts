@@ -59,7 +59,10 @@ export function addBearerHeader(request: InternalAxiosRequestConfig): InternalAx
 export function appendParams(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const { params } = request;
   if (params === undefined || params === null) return request;
-  const query = serializeParams(params as Record<string, unknown>);
+  const query =
+    params instanceof URLSearchParams
+      ? params.toString()
+      : serializeParams(params as Record<string, unknown>);
   request.params = undefined;
   if (query === '') return request;
   const url = request.url ?? '';

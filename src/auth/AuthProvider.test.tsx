@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import type { AxiosError } from 'axios';
 
 import { tessaroClient, tessaroWebClient } from '../api/clients';
 import type { ClubUserRecord } from '../api/records';
@@ -6,6 +7,7 @@ import { serverControl } from '../api/testing/serverControl';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
 import type { AuthContextValue } from './authContext';
 import { AuthProvider } from './AuthProvider';
+import { loginViaSSO } from './loginViaSSO';
 import { DEFAULT_SESSION, type Session, type UserInformation } from './session';
 import { useAuth } from './useAuth';
 import { useGetIdentity, type IdentityState } from './useGetIdentity';
@@ -97,6 +99,7 @@ describe('signInEmail', () => {
     expect(token).not.toBe('');
     expect(view.auth()).toMatchObject({ isSignedIn: true, userId: -1 });
     expect(stored()).toEqual(view.auth());
+    expect(storage.get(PERSISTED_KEYS.AUTH1, false)).not.toContain(PASSWORD);
     // The identity is the name as typed, the domain not added.
     expect(view.identity()).toBe(typed);
 
@@ -152,6 +155,14 @@ describe('signInEmail', () => {
       tessaroWebClient.defaults.timeout = timeout;
     }
   });
+});
+
+test('a failed login call does not carry the password on', async () => {
+  const failure: unknown = await loginViaSSO({ username: 'player', password: 'secret-1' }).catch(
+    (error: unknown) => error,
+  );
+  expect(failure).toMatchObject({ response: { status: 401 } });
+  expect(JSON.stringify((failure as AxiosError).toJSON())).not.toContain('secret-1');
 });
 
 describe('setUserInformation', () => {
