@@ -1,5 +1,5 @@
 // The stand-in club server: one Fastify app over one SQLite database.
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { hashPassword } from './auth/passwords';
 import { DEFAULT_LOGIN_LIMITS, FailureLimiter, type LoginLimits } from './auth/rateLimit';
@@ -9,7 +9,7 @@ import { clearData, openDatabase, type Db } from './db/database';
 import { forgetCourses } from './domain/courses';
 import { installCompression } from './http/compression';
 import { installCors } from './http/cors';
-import { installErrorHandling } from './http/errors';
+import { errorBody, installErrorHandling } from './http/errors';
 import { installJsonBodies } from './http/jsonBody';
 import { ok } from './http/envelope';
 import { registerAuthRoutes } from './routes/auth';
@@ -115,6 +115,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     bodyLimit: 64 * 1024,
     return503OnClosing: true,
     routerOptions: { ignoreDuplicateSlashes: true },
+    // Addresses the router cannot read (bad percent-encoding) get the envelope as well.
+    frameworkErrors: (_error, _request, reply: FastifyReply) => {
+      void reply.code(400).send(errorBody(400, 'The address is not valid.'));
+    },
   });
   app.addHook('onClose', async () => db.close());
   installJsonBodies(app);

@@ -12,6 +12,8 @@ export const DEFAULT_LOGIN_LIMITS: LoginLimits = {
   perAddress: 20,
 };
 
+const MAX_KEYS = 10_000;
+
 export class FailureLimiter {
   private readonly failures = new Map<string, number[]>();
 
@@ -46,6 +48,11 @@ export class FailureLimiter {
   }
 
   fail(account: string, address: string): void {
+    // Keys of failures that have left the window are dropped, so that many distinct accounts
+    // cannot grow the table without bound.
+    if (this.failures.size > MAX_KEYS) {
+      for (const key of [...this.failures.keys()]) this.recent(key);
+    }
     for (const key of [`account:${account}`, `address:${address}`]) {
       const list = this.recent(key);
       list.push(this.now());

@@ -325,6 +325,17 @@ const CASES: Case[] = [
   { name: 'an unknown post', url: `${SERVICES}/posts/99`, status: 404 },
   { name: 'an unknown club', url: `${SERVICES}/clubs/9`, status: 404 },
   { name: 'an unknown path', url: `${SERVICES}/events/result/extra`, status: 404 },
+  { name: 'a path with broken percent-encoding', url: `${SERVICES}/events/%E0%A4%A`, status: 400 },
+  {
+    name: 'a query with broken percent-encoding',
+    url: `${SERVICES}/events?club_id=%E0%A4%A`,
+    status: 400,
+  },
+  {
+    name: 'an id given twice',
+    url: `${SERVICES}/clubs/member-ranking?club_id=1&event_id=6&event_id=7`,
+    status: 400,
+  },
   // Other writes.
   {
     name: 'a like without post_id',
