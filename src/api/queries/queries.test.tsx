@@ -1,6 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { PERSISTED_KEYS, storage } from '../../foundation/storage';
@@ -85,6 +85,8 @@ beforeEach(async () => {
   await serverControl.clearRequests();
 });
 afterEach(() => {
+  // Unmount first: a query that loses its last user schedules its day-long retention timer.
+  cleanup();
   for (const client of clients.splice(0)) client.clear();
 });
 afterAll(() => {
@@ -385,4 +387,13 @@ test('after a restart the stored answer shows at once, then the new one is asked
   await waitFor(() => expect(secondRun.result.current.isFetching).toBe(false), { timeout: 5000 });
   expect(await logged()).toEqual([`GET ${S}/user/get-info?userId=4`]);
   expect(secondRun.result.current.data).toEqual(answer);
+  // The new answer is what the next start finds.
+  const refreshedAt = secondRun.result.current.dataUpdatedAt;
+  await waitFor(
+    () =>
+      expect(storage.get<string>(PERSISTED_KEYS.QUERY_CACHE, false)).toContain(
+        `"dataUpdatedAt":${refreshedAt}`,
+      ),
+    { timeout: 3000 },
+  );
 });
