@@ -3,7 +3,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient, queryPersister } from '../api';
+import { queryClient, queryPersistOptions } from '../api';
 import { AuthProvider } from '../auth';
 import { TranslationProvider } from '../foundation/i18n';
 import { AppThemeProvider, LanguageProvider } from '../foundation/preferences';
@@ -12,15 +12,13 @@ import { ScoreInputModeProvider } from '../scoring';
 import { BaseApp } from './BaseApp';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
-const persistOptions = { persister: queryPersister };
-
 /** The app-wide providers, outermost first; each can read those above it only. */
 export function App() {
   return (
     <RootErrorBoundary>
       <Portal.Host>
         <QueryClientProvider client={queryClient}>
-          <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
+          <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
             <LanguageProvider>
               <TranslationProvider>
                 <LoadingProvider>
