@@ -1,8 +1,7 @@
-/**
- * Analytics event names of the preferences. They will move into the app's event name table
- * with the navigation's route tables; the texts stay the same.
- */
+import { EVENT_NAME } from '../navigation/routeNames';
+
+/** Analytics event names of the preferences, taken from the app's event name table. */
 export const PREFERENCE_EVENT = {
-  CHANGE_LANGUAGE: 'CHANGE_LANGUAGE',
-  CHANGE_PRIMARY_COLOR: 'CHANGE_PRIMARY_COLOR',
+  CHANGE_LANGUAGE: EVENT_NAME.CHANGE_LANGUAGE,
+  CHANGE_PRIMARY_COLOR: EVENT_NAME.CHANGE_PRIMARY_COLOR,
 } as const;

@@ -1,0 +1,15 @@
+export {
+  DRAWER_APP_SCREEN,
+  EVENT_NAME,
+  MODAL_SCREEN_NAME,
+  SCREEN_NAME,
+  TAB_NAME,
+  type DrawerParamList,
+  type EventName,
+  type MainTabParamList,
+  type ModalScreenName,
+  type RootRouteName,
+  type RootStackParamList,
+  type ScreenName,
+  type TabName,
+} from './routeNames';
