@@ -1,0 +1,33 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { useAppTheme } from '../../foundation/preferences';
+
+export const DEFAULT_ICON_SIZE = 25;
+
+/** A glyph name of the Material Design Icons set, e.g. "arrow-left". */
+export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export type IconProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'name' | 'size'> & {
+  name: IconName;
+  /** 0 or absent draws the default size. */
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/** A Material Design Icons glyph; decorative unless the caller gives it a label. */
+export function Icon({ name, size, color, style, ...rest }: IconProps) {
+  const { appTheme } = useAppTheme();
+  return (
+    <MaterialCommunityIcons
+      accessible={false}
+      {...rest}
+      name={name}
+      size={size || DEFAULT_ICON_SIZE}
+      color={color ?? appTheme.colors.text}
+      style={style}
+    />
+  );
+}
