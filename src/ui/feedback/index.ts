@@ -1,0 +1,7 @@
+export {
+  Confirmation,
+  defaultTitleKey,
+  type ConfirmationButton,
+  type ConfirmationColorType,
+  type ConfirmationProps,
+} from './Confirmation';
