@@ -1,6 +1,18 @@
 // The UI kit: screens take their visual components from here.
+export { AppLogo } from './blocks/AppLogo';
+export { BackButton, type BackButtonProps } from './blocks/BackButton';
+export { Blur, type BlurProps } from './blocks/Blur';
+export { BottomTabBar } from './blocks/BottomTabBar';
+export { BRAND_GRADIENT } from './blocks/brandGradient';
 export { Button, type ButtonProps } from './blocks/Button';
+export { HeaderBar, type HeaderBarProps } from './blocks/HeaderBar';
+export { HEADER_RIGHT_BUTTON_COLOR, HeaderRightButton } from './blocks/HeaderRightButton';
 export { Icon, DEFAULT_ICON_SIZE, type IconName, type IconProps } from './blocks/Icon';
+export { Layout, type LayoutHeaderAction, type LayoutProps } from './blocks/Layout';
+export { ListItem, type ListItemProps } from './blocks/ListItem';
+export type { LogoProps } from './blocks/Logo';
+export { PlaceHolder, type PlaceHolderProps } from './blocks/PlaceHolder';
+export { SectionHeader, type SectionHeaderProps } from './blocks/SectionHeader';
 export { Text, TEXT_VARIANTS, type TextProps, type TextVariant } from './blocks/Text';
 export {
   TextInput,
@@ -8,4 +20,40 @@ export {
   type TextInputHandle,
   type TextInputProps,
 } from './blocks/TextInput';
+export { MIN_TOUCH_SIZE } from './blocks/touchTarget';
+export { UserAvatar, type UserAvatarProps } from './blocks/UserAvatar';
+export { VeltraneLogo } from './blocks/VeltraneLogo';
 export { View, type ViewProps } from './blocks/View';
+
+// Straight from the platform toolkit.
+export {
+  Alert,
+  FlatList,
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  TouchableOpacity,
+} from 'react-native';
+
+// Straight from the material kit.
+export {
+  ActivityIndicator,
+  Appbar,
+  Avatar,
+  Badge,
+  Banner,
+  Card,
+  Checkbox,
+  DefaultTheme,
+  Divider,
+  IconButton,
+  List,
+  Menu,
+  ProgressBar,
+  Provider,
+  Switch,
+} from 'react-native-paper';
+
+// App-wide status.
+export { InternetConnection } from '../foundation/status';

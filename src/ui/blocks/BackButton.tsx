@@ -1,0 +1,55 @@
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { A11Y_LABEL } from './a11yLabels';
+import { Blur } from './Blur';
+import { Icon } from './Icon';
+import { hitSlopFor } from './touchTarget';
+import { useBackStep } from './useBackStep';
+
+export type BackButtonProps = {
+  onPress?: () => void;
+  /** Accepted for callers that pass it; the button places itself the same way either way. */
+  isAbsolute?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A round frosted back button. */
+export function BackButton({ onPress, isAbsolute: _isAbsolute, testID, style }: BackButtonProps) {
+  const { width } = useWindowDimensions();
+  const goBack = useBackStep();
+  const diameter = width * 0.1;
+  return (
+    <Pressable
+      testID={testID ?? 'back-button'}
+      accessibilityRole="button"
+      accessibilityLabel={A11Y_LABEL.back}
+      hitSlop={hitSlopFor(diameter)}
+      onPress={onPress ?? goBack}
+      style={[
+        styles.button,
+        { width: diameter, height: diameter, borderRadius: diameter / 2 },
+        style,
+      ]}
+    >
+      <Blur tint="dark" intensity={30} />
+      <Icon name="arrow-left" size={20} color="#fff" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    marginLeft: 12,
+    zIndex: 10,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,34 @@
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+
+import { A11Y_LABEL } from './a11yLabels';
+import { useBackStep } from './useBackStep';
+
+export const HEADER_RIGHT_BUTTON_COLOR = '#39A7FF';
+
+/** The close button of a modal screen's header: "Đóng", which goes back. */
+export function HeaderRightButton({ testID }: { testID?: string }) {
+  const goBack = useBackStep();
+  return (
+    <Pressable
+      testID={testID ?? 'header-right-button'}
+      accessibilityRole="button"
+      accessibilityLabel={A11Y_LABEL.close}
+      // The drawn area is 40 high; the press area reaches the 44 minimum.
+      hitSlop={{ top: 2, bottom: 2 }}
+      onPress={goBack}
+      style={styles.button}
+    >
+      <Text style={styles.label}>Đóng</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A minimum rather than a fixed height, so a larger system font is not clipped.
+  button: { minHeight: 40, paddingHorizontal: 10, justifyContent: 'center' },
+  label: {
+    color: HEADER_RIGHT_BUTTON_COLOR,
+    fontWeight: '700',
+    fontSize: Platform.OS === 'ios' ? 19 : 15,
+  },
+});

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+export type PlaceHolderProps = {
+  isLoading?: boolean;
+  /** Shown while loading; a large spinner when absent. */
+  loadingComponent?: ReactNode;
+  children?: ReactNode;
+};
+
+const LOADING_FADE_DELAY_MS = 100;
+
+/** Shows a loading face or its children, each fading in and out. */
+export function PlaceHolder({ isLoading = false, loadingComponent, children }: PlaceHolderProps) {
+  if (isLoading) {
+    return (
+      <Animated.View
+        key="loading"
+        testID="placeholder-loading"
+        entering={FadeIn.delay(LOADING_FADE_DELAY_MS)}
+        exiting={FadeOut}
+        style={styles.loading}
+      >
+        {loadingComponent ?? <ActivityIndicator size="large" color="black" />}
+      </Animated.View>
+    );
+  }
+  return (
+    <Animated.View key="content" entering={FadeIn} exiting={FadeOut} style={styles.content}>
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1 },
+});
