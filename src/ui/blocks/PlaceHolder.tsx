@@ -22,7 +22,9 @@ export function PlaceHolder({ isLoading = false, loadingComponent, children }: P
         exiting={FadeOut}
         style={styles.loading}
       >
-        {loadingComponent ?? <ActivityIndicator size="large" color="black" />}
+        {loadingComponent ?? (
+          <ActivityIndicator testID="placeholder-spinner" size="large" color="black" />
+        )}
       </Animated.View>
     );
   }
