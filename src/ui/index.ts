@@ -57,3 +57,42 @@ export {
 
 // App-wide status.
 export { InternetConnection } from '../foundation/status';
+
+// Feedback views, dialogs and the named animations.
+export {
+  ANIMATION_NAMES,
+  BouncyTouchable,
+  Confirmation,
+  Empty,
+  FeedbackAnimation,
+  Loading,
+  LoadingModal,
+  LottiePlayer,
+  lottieAnimation,
+  NotSupported,
+  RequiredLogin,
+  type AnimationAsset,
+  type AnimationName,
+  type BouncyTouchableProps,
+  type ConfirmationButton,
+  type ConfirmationColorType,
+  type ConfirmationProps,
+  type LoadingModalProps,
+  type LoadingProps,
+  type LottiePlayerProps,
+} from './feedback';
+
+// Animation helpers.
+export {
+  Collapsible,
+  collapsibleStyles,
+  ItemTransitionAnimation,
+  ModalBackDrop,
+  Tab,
+  useCollapsible,
+  useIsScreenReady,
+  type CollapsibleProps,
+  type ItemTransitionAnimationProps,
+  type ModalBackDropProps,
+  type TabProps,
+} from './animation';

@@ -1,0 +1,18 @@
+export { Collapsible, type CollapsibleProps } from './Collapsible';
+export { collapsibleStyles } from './collapsibleStyles';
+export {
+  DEFAULT_ITEM_STEP_MS,
+  ITEM_ENTRY_CAP_MS,
+  ItemTransitionAnimation,
+  itemEntryDuration,
+  type ItemTransitionAnimationProps,
+} from './ItemTransitionAnimation';
+export {
+  BACKDROP_MAX_OPACITY,
+  backdropOpacity,
+  ModalBackDrop,
+  type ModalBackDropProps,
+} from './ModalBackDrop';
+export { Tab, type TabProps } from './Tab';
+export { useCollapsible, type CollapsibleOptions } from './useCollapsible';
+export { useIsScreenReady } from './useIsScreenReady';

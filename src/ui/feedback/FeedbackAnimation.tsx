@@ -1,0 +1,20 @@
+import { useWindowDimensions } from 'react-native';
+
+import { lottieAnimation } from './lottieAnimation';
+import { LottiePlayer } from './LottiePlayer';
+
+/** The share of the window width that the feedback views' animation square takes. */
+export const ANIMATION_WIDTH_SHARE = 0.7;
+
+/** A named animation, looping by itself, cover-fitted in a square 70 % of the window wide. */
+export function FeedbackAnimation({ name, testID }: { name: string; testID?: string }) {
+  const { width } = useWindowDimensions();
+  const side = width * ANIMATION_WIDTH_SHARE;
+  return (
+    <LottiePlayer
+      testID={testID}
+      source={lottieAnimation(name)}
+      style={{ width: side, height: side }}
+    />
+  );
+}

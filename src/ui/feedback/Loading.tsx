@@ -1,0 +1,49 @@
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { Text } from '../blocks/Text';
+import { View } from '../blocks/View';
+import { FeedbackAnimation } from './FeedbackAnimation';
+
+const FADE_MS = 100;
+const TOP_SHARE = 0.19;
+
+export type LoadingProps = {
+  /** Show the title and description under the animation. */
+  showText?: boolean;
+};
+
+/** The face of a screen while its data is coming. */
+export function Loading({ showText = true }: LoadingProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  return (
+    <Animated.View
+      entering={FadeIn.duration(FADE_MS)}
+      exiting={FadeOut.duration(FADE_MS)}
+      role="progressbar"
+      aria-busy
+      aria-label={t('common:loadingTitle')}
+      style={[styles.container, { marginTop: height * TOP_SHARE }]}
+    >
+      <FeedbackAnimation name="splash" testID="loading-animation" />
+      {showText ? (
+        <View style={styles.texts}>
+          <Text type="h5" style={styles.centred}>
+            {t('common:loadingTitle')}
+          </Text>
+          <Text type="p" style={styles.centred}>
+            {t('common:loadingDesc')}
+          </Text>
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', gap: 30 },
+  texts: { alignItems: 'center', gap: 10 },
+  centred: { textAlign: 'center' },
+});
