@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flatStyle, renderInKit } from '../blocks/testing';
@@ -5,8 +6,12 @@ import { KitGalleryScreen } from './KitGalleryScreen';
 
 describe('KitGalleryScreen', () => {
   test('draws every block and switches the whole page to the dark theme', async () => {
-    await renderInKit(<KitGalleryScreen />);
-    for (const name of ['Text', 'Button', 'TextInput', 'UserAvatar', 'HeaderBar', 'PlaceHolder']) {
+    await renderInKit(
+      <NavigationContainer>
+        <KitGalleryScreen />
+      </NavigationContainer>,
+    );
+    for (const name of ['Text', 'TextInput', 'UserAvatar', 'HeaderBar', 'PlaceHolder', 'Empty']) {
       expect(screen.getByRole('header', { name })).toBeTruthy();
     }
     expect(flatStyle(screen.getByTestId('kit-gallery')).backgroundColor).toBe('#fff');

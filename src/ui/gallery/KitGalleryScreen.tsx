@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../foundation/preferences';
 import { Layout, ListItem, Text } from '../index';
 import { BlockSamples } from './BlockSamples';
+import { FeedbackSamples } from './FeedbackSamples';
 
 /** Development only: every component of the kit on one page, in the theme in force. */
 export function KitGalleryScreen() {
@@ -26,6 +27,7 @@ export function KitGalleryScreen() {
           switchRightOnValueChange={dispatch.setDarkMode}
         />
         <BlockSamples />
+        <FeedbackSamples />
       </ScrollView>
     </Layout>
   );

@@ -1,0 +1,92 @@
+// The kit gallery is registered only in development builds, or when the web export is built
+// with EXPO_PUBLIC_KIT_GALLERY=1. This journey builds such an export of its own, apart from the
+// shared one, and looks at the gallery in the light and the dark theme.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { buildServer } from '../../server/src/app';
+import { buildWeb } from '../../scripts/webBuild';
+import { collectErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+
+let browser: Browser;
+let url: string;
+let close: () => Promise<void>;
+const workDir = mkdtempSync(join(tmpdir(), 'tessaros-kit-'));
+
+before(async () => {
+  process.env.EXPO_PUBLIC_KIT_GALLERY = '1';
+  const webRoot = join(workDir, 'web');
+  buildWeb(webRoot);
+  const app = await buildServer({
+    dbFile: join(workDir, 'club.sqlite'),
+    webRoot,
+    testMode: true,
+  });
+  url = await app.listen({ host: '127.0.0.1', port: 0 });
+  close = () => app.close();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await close?.();
+  rmSync(workDir, { recursive: true, force: true });
+});
+
+/** Scrolls the gallery's scrolling container to `top`; gives its heights. */
+function scrollGallery(page: Page, top: number) {
+  return page.getByTestId('kit-gallery').evaluate((frame, to) => {
+    const scroller = [frame, ...Array.from(frame.querySelectorAll('div'))].find(
+      (node) =>
+        node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'hidden',
+    );
+    scroller?.scrollTo({ top: to });
+    return { scrollHeight: scroller?.scrollHeight ?? 0, clientHeight: scroller?.clientHeight ?? 1 };
+  }, top);
+}
+
+/** The gallery is one long page: a shot of each screenful, top to bottom. */
+async function shootPages(page: Page, name: string) {
+  const { scrollHeight, clientHeight } = await scrollGallery(page, 0);
+  const pages = Math.ceil(scrollHeight / clientHeight);
+  for (let index = 0; index < pages; index += 1) {
+    await scrollGallery(page, index * clientHeight);
+    // Let the blur and the fade-ins settle before the shot.
+    await page.waitForTimeout(400);
+    await screenshot(page, `${name}-${index + 1}`);
+  }
+  return pages;
+}
+
+test('the kit gallery draws every block in the light and the dark theme', async () => {
+  const context = await newPhoneContext(browser, url);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await page.goto('/kit');
+  await page.getByRole('heading', { name: 'UI kit' }).waitFor();
+  for (const name of ['Text', 'Button', 'TextInput', 'UserAvatar', 'HeaderBar', 'PlaceHolder']) {
+    await page.getByRole('heading', { name, exact: true }).waitFor();
+  }
+  const background = () =>
+    page
+      .getByTestId('kit-gallery')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.equal(await background(), 'rgb(255, 255, 255)');
+  assert.ok((await shootPages(page, 'kit-light')) > 1);
+
+  await page.getByRole('switch', { name: 'Dark theme' }).click();
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="kit-gallery"]') as Element)
+        .backgroundColor === 'rgb(65, 68, 75)',
+  );
+  await shootPages(page, 'kit-dark');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
