@@ -664,18 +664,21 @@ function live(): Scene {
     name,
     position: at(100, 100),
     shapes: [group([ellipse(44, 44), stroke(LIVE_RED, 5)])],
+    // Each ring fades in as it leaves the dot and shrinks back while out of sight.
     scale: keys(
       [
         [0, [100, 100, 100]],
         [start, [100, 100, 100]],
         [start + 30, [300, 300, 100]],
-        [frames, [300, 300, 100]],
+        [frames - 1, [300, 300, 100], true],
+        [frames, [100, 100, 100]],
       ],
       true,
     ),
     opacity: keys([
       [0, 0],
-      [start, 90],
+      [start, 0],
+      [start + 3, 90],
       [start + 30, 0],
       [frames, 0],
     ]),

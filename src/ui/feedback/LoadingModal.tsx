@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
 
 import { Blur } from '../blocks/Blur';
 import { Loading } from './Loading';
@@ -8,18 +7,12 @@ export type LoadingModalProps = { loading: boolean };
 
 /** A blurred cover with the loading animation over whatever is below; nothing while off. */
 export function LoadingModal({ loading }: LoadingModalProps) {
-  const { t } = useTranslation();
   if (!loading) return null;
   return (
     <>
       <Blur />
-      <View
-        style={styles.layer}
-        accessibilityViewIsModal
-        role="progressbar"
-        aria-busy
-        aria-label={t('common:loadingTitle')}
-      >
+      {/* The loading view names itself to assistive technology; the cover keeps it modal. */}
+      <View style={styles.layer} accessibilityViewIsModal>
         <Loading showText={false} />
       </View>
     </>
