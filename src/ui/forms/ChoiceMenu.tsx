@@ -40,30 +40,33 @@ export function ChoiceMenu({
       accessibilityRole="menu"
       onStartShouldSetResponderCapture={markPress}
     >
-      {items.map((item) =>
-        customRenderMenuItem ? (
-          <View key={String(item.value)} onTouchEnd={endPress}>
-            {customRenderMenuItem(item, onChoose)}
-          </View>
-        ) : (
-          <Pressable
-            key={String(item.value)}
-            onPress={() => onChoose(item)}
-            onPressOut={endPress}
-            accessibilityRole="menuitem"
-            accessibilityLabel={item.label}
-            style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
-          >
-            <Text numberOfLines={2}>{item.label}</Text>
-          </Pressable>
-        ),
-      )}
+      <View style={styles.clip}>
+        {items.map((item) =>
+          customRenderMenuItem ? (
+            <View key={String(item.value)} onTouchEnd={endPress}>
+              {customRenderMenuItem(item, onChoose)}
+            </View>
+          ) : (
+            <Pressable
+              key={String(item.value)}
+              onPress={() => onChoose(item)}
+              onPressOut={endPress}
+              accessibilityRole="menuitem"
+              accessibilityLabel={item.label}
+              style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+            >
+              <Text numberOfLines={2}>{item.label}</Text>
+            </Pressable>
+          ),
+        )}
+      </View>
     </Surface>
   );
 }
 
 const styles = StyleSheet.create({
-  menu: { borderRadius: 10, marginTop: 4, paddingVertical: 4, overflow: 'hidden' },
+  menu: { borderRadius: 10, marginTop: 4 },
+  clip: { borderRadius: 10, paddingVertical: 4, overflow: 'hidden' },
   entry: { minHeight: MIN_TOUCH_SIZE + 4, justifyContent: 'center', paddingHorizontal: 16 },
   pressed: { opacity: 0.6 },
 });

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { StatusTestProviders } from '../../foundation/status/testing/StatusTestProviders';
-import type { ChoiceItem, ChoiceValue } from './choiceItem';
+import type { ChoiceItem } from './choiceItem';
 import { Picker } from './Picker';
+import { renderInForm, WHEEL_STEP } from './testing/FormTestProviders';
 
 const ITEMS: ChoiceItem[] = [
   { value: 'en', label: 'English' },
@@ -11,41 +12,75 @@ const ITEMS: ChoiceItem[] = [
   { value: 'fr', label: 'Français' },
 ];
 
-function renderPicker(props: { dataSources?: ChoiceItem[]; value?: ChoiceValue }) {
+async function renderPicker({
+  dataSources = ITEMS,
+  value,
+}: {
+  dataSources?: ChoiceItem[];
+  value?: string;
+}) {
   const onChangeValue = jest.fn();
-  const open = { current: true };
+  const state = { open: true };
   function Harness() {
-    const [isOpen, setOpen] = useState(true);
-    open.current = isOpen;
+    const [open, setOpen] = useState(true);
+    state.open = open;
     return (
-      <Picker
-        open={isOpen}
-        setOpen={setOpen}
-        dataSources={props.dataSources ?? ITEMS}
-        value={props.value}
-        onChangeValue={onChangeValue}
-      />
+      <>
+        <Picker
+          open={open}
+          setOpen={setOpen}
+          dataSources={dataSources}
+          value={value}
+          onChangeValue={onChangeValue}
+        />
+        <Pressable onPress={() => setOpen(true)}>
+          <Text>reopen</Text>
+        </Pressable>
+      </>
     );
   }
-  render(
-    <StatusTestProviders>
-      <Harness />
-    </StatusTestProviders>,
-  );
-  return { onChangeValue, open };
+  await renderInForm(<Harness />);
+  return { onChangeValue, state };
 }
 
+const wheel = () => screen.findByTestId('picker-wheel');
+
 describe('Picker', () => {
-  test('starts at the value, steps and reports the chosen value', async () => {
-    const { onChangeValue, open } = renderPicker({ value: 'vi' });
-    const wheel = await screen.findByTestId('picker-wheel');
-    expect(wheel.props.accessibilityValue).toEqual({ text: 'Việt Nam' });
-    fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(screen.getByTestId('picker-wheel').props.accessibilityValue).toEqual({
-      text: 'Français',
-    });
-    fireEvent.press(screen.getByText('Confirm'));
+  test('starts at the item of the value, and reports the chosen item value', async () => {
+    const { onChangeValue, state } = await renderPicker({ value: 'vi' });
+    expect((await wheel()).props.accessibilityValue).toEqual({ text: 'Việt Nam' });
+    fireEvent(await wheel(), 'accessibilityAction', WHEEL_STEP.up);
+    expect((await wheel()).props.accessibilityValue).toEqual({ text: 'Français' });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onChangeValue).toHaveBeenCalledWith('fr');
-    expect(open.current).toBe(false);
+    expect(state.open).toBe(false);
+  });
+
+  test('without a matching value it starts at the first item; the wheel stops at the ends', async () => {
+    const { onChangeValue } = await renderPicker({ value: 'de' });
+    fireEvent(await wheel(), 'accessibilityAction', WHEEL_STEP.down);
+    expect((await wheel()).props.accessibilityValue).toEqual({ text: 'English' });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onChangeValue).toHaveBeenCalledWith('en');
+  });
+
+  test('an empty list reports the empty choice', async () => {
+    const { onChangeValue } = await renderPicker({ dataSources: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onChangeValue).toHaveBeenCalledWith('');
+  });
+
+  test.each([
+    ['the cancel button', () => screen.getByRole('button', { name: 'Cancel' })],
+    ['a tap on the backdrop', () => screen.getByTestId('picker-backdrop')],
+  ])('%s closes without choosing; opening again starts from the value', async (_name, target) => {
+    const { onChangeValue, state } = await renderPicker({ value: 'vi' });
+    fireEvent(await wheel(), 'accessibilityAction', WHEEL_STEP.up);
+    fireEvent.press(target());
+    expect(state.open).toBe(false);
+    expect(screen.queryByTestId('picker-wheel')).toBeNull();
+    fireEvent.press(screen.getByText('reopen'));
+    expect((await wheel()).props.accessibilityValue).toEqual({ text: 'Việt Nam' });
+    expect(onChangeValue).not.toHaveBeenCalled();
   });
 });

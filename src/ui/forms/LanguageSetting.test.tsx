@@ -1,0 +1,37 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { config } from '../../foundation/config';
+import { deviceStore } from '../../foundation/storage/deviceStore';
+import { languageOfChoice, LanguageSetting } from './LanguageSetting';
+import { renderInForm, WHEEL_STEP } from './testing/FormTestProviders';
+
+afterEach(() => deviceStore.clearAll());
+
+describe('LanguageSetting', () => {
+  test('shows the current language and switches it through the picker', async () => {
+    await renderInForm(<LanguageSetting />);
+    const button = () => screen.getByRole('button', { name: /Việt Nam|English/ });
+    expect(button()).toHaveTextContent(/Việt Nam$/);
+    expect(screen.UNSAFE_getByProps({ name: 'globe-model' })).toBeTruthy();
+
+    fireEvent.press(button());
+    const wheel = await screen.findByTestId('picker-wheel');
+    // The current language is the one selected when the picker opens.
+    expect(wheel.props.accessibilityValue).toEqual({ text: 'Việt Nam' });
+    fireEvent(wheel, 'accessibilityAction', WHEEL_STEP.down);
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+
+    expect(button()).toHaveTextContent(/English$/);
+    expect(deviceStore.getString('LANGUAGE')).toBe('en');
+    expect(screen.queryByTestId('picker')).toBeNull();
+  });
+
+  test.each([
+    ['en', 'en'],
+    ['vi', 'vi'],
+    ['', config().defaultLang],
+    ['fr', config().defaultLang],
+  ])('a choice of %p sets the language %p', (choice, language) => {
+    expect(languageOfChoice(choice)).toBe(language);
+  });
+});
