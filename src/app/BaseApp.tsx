@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { changeLanguage } from '../foundation/i18n';
 import { useAppTheme, useLanguage } from '../foundation/preferences';
 import { BannerHost } from '../foundation/status';
+import { DialogHost } from '../platform/DialogHost';
 import { ClubRegister, UserRegisterForClubProvider } from '../scoring';
 import { AppNavigation } from './AppNavigation';
 import { buildKitTheme } from './kitTheme';
@@ -45,6 +46,7 @@ export function BaseApp() {
           <AppNavigation />
           <ClubRegister />
           <BannerHost />
+          <DialogHost />
         </UserRegisterForClubProvider>
       </BottomSheetModalProvider>
     </PaperProvider>
