@@ -6,7 +6,10 @@ export {
   queryClient,
   queryPersister,
   queryPersistOptions,
+  QUERY_RETRIES,
+  shouldRetryQuery,
 } from './queryClient';
+export { httpStatusOf, isFinalFailure, isSessionRejected } from './httpStatus';
 export type * from './records';
 export { kestruneClient, tessaroClient, tessaroWebClient } from './clients';
 export {

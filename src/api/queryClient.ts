@@ -3,6 +3,7 @@ import { QueryClient } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { PERSISTED_KEYS, storage, type Storage } from '../foundation/storage';
+import { isFinalFailure } from './httpStatus';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -19,6 +20,18 @@ export const CACHE_RETENTION_MS = 24 * HOUR_MS;
  */
 export const DEFAULT_STALE_TIME_MS = 60 * 1000;
 
+/** How many times a failed request is asked again (the cache's own default). */
+export const QUERY_RETRIES = 3;
+
+/**
+ * Whether a failed query is asked again: up to three more times, but not when the backend has
+ * refused the request itself (4xx), since the same request would be refused again; a rejected
+ * session, above all, must reach the screen at once instead of after the back-off of ~7 s.
+ */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  return failureCount < QUERY_RETRIES && !isFinalFailure(error);
+}
+
 /** The query client as the app builds it; tests build fresh ones the same way. */
 export function createAppQueryClient(): QueryClient {
   return new QueryClient({
@@ -26,6 +39,7 @@ export function createAppQueryClient(): QueryClient {
       queries: {
         gcTime: CACHE_RETENTION_MS,
         staleTime: DEFAULT_STALE_TIME_MS,
+        retry: shouldRetryQuery,
         // Kept on, as it is by default: an unchanged answer keeps its object identity, which
         // the polling screens rely on to skip work.
         structuralSharing: true,

@@ -30,6 +30,10 @@ export const serverControl = {
   async fault(fault: FaultRequest): Promise<void> {
     await control.post('/faults', fault);
   },
+  /** The faults still waiting, each with the number of requests it will still meet. */
+  async faults(): Promise<(Omit<FaultRequest, 'times'> & { remaining: number })[]> {
+    return (await control.get('/faults')).data.data;
+  },
   async clearFaults(): Promise<void> {
     await control.delete('/faults');
   },
