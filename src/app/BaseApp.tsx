@@ -9,7 +9,7 @@ import { useAppTheme, useLanguage } from '../foundation/preferences';
 import { BannerHost } from '../foundation/status';
 import { DialogHost } from '../platform/DialogHost';
 import { ClubRegister, UserRegisterForClubProvider } from '../scoring';
-import { AppNavigation } from './AppNavigation';
+import { AppNavigation } from './navigation';
 import { buildKitTheme } from './kitTheme';
 import { useAppVersionCheck } from './useAppVersionCheck';
 

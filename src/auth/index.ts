@@ -17,3 +17,5 @@ export { SIGN_IN_ROUTE, useOpenSignIn } from './useOpenSignIn';
 export { useSyncUserInformation } from './useSyncUserInformation';
 export { userInformationFromClubUser } from './userInformation';
 export { ensureVeltraneEmail, removeVeltraneDomain } from './veltraneEmail';
+export { CustomDrawerContent } from './AccountDrawer';
+export { SignInScreen } from './SignInScreen';

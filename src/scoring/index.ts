@@ -10,3 +10,5 @@ export {
   holesToList,
 } from './helpers';
 export type { FlightPlayer, ResultClass, ScoreRow, ScoreRowLine, TableHead } from './helpers';
+export { CongratulationsScreen } from './CongratulationsScreen';
+export { ScoreInputScreen } from './ScoreInputScreen';

@@ -1,4 +1,5 @@
 export {
+  DEV_SCREEN_NAME,
   DRAWER_APP_SCREEN,
   EVENT_NAME,
   MODAL_SCREEN_NAME,
@@ -8,8 +9,11 @@ export {
   type EventName,
   type MainTabParamList,
   type ModalScreenName,
+  type NewsPostParam,
   type RootRouteName,
   type RootStackParamList,
   type ScreenName,
   type TabName,
 } from './routeNames';
+export type { MainTabScreenProps, RootStackScreenProps } from './screenProps';
+export { RoutePlaceholder, type PlaceholderAction } from './RoutePlaceholder';

@@ -35,6 +35,11 @@ export const MODAL_SCREEN_NAME = {
   MODAL_USER_PROFILE: 'MODAL_USER_PROFILE',
 } as const;
 
+/** Routes that only development builds register (the UI kit gallery). */
+export const DEV_SCREEN_NAME = {
+  KIT_GALLERY: 'KIT_GALLERY',
+} as const;
+
 /** Names of the analytics events. */
 export const EVENT_NAME = {
   SIGN_IN_FACEBOOK: 'SIGN_IN_FACEBOOK',
@@ -60,9 +65,15 @@ export type MainTabParamList = {
 };
 
 /**
- * Parameters of the stack's routes. Ids and flags survive a web reload through the address;
- * the records (`playerScore`, `news`, `data`) do not, so their screens must be able to do
- * without them and fetch again by id.
+ * A news post as the detail route holds it: the whole record when a news card opened it, only
+ * its `id` when the route came from an address (a link or a web reload).
+ */
+export type NewsPostParam = Pick<NewsPost, 'id'> & Partial<NewsPost>;
+
+/**
+ * Parameters of the stack's routes. Ids, flags and texts survive a web reload through the
+ * address; the records do not: `playerScore` and `data` are left out of the address and `news`
+ * keeps only its id, so their screens must do without them and fetch again by id.
  */
 export type RootStackParamList = {
   [SCREEN_NAME.SIGN_IN]: undefined;
@@ -70,7 +81,7 @@ export type RootStackParamList = {
   [SCREEN_NAME.COMPETITION_DETAIL]: { eventId: number };
   [SCREEN_NAME.SCORE_INPUT]: { eventId: number };
   [SCREEN_NAME.CONGRATULATIONS]: { eventId: number; playerScore?: ScoreRow };
-  [SCREEN_NAME.NEW_DETAIL]: { news?: NewsPost; newImageUrl?: string; newsId?: number };
+  [SCREEN_NAME.NEW_DETAIL]: { news: NewsPostParam; newImageUrl?: string };
   [SCREEN_NAME.IMAGE_GALLERY_DETAIL]: { imageId: number; imageURL?: string };
   [SCREEN_NAME.USER_PROFILE]: undefined;
   [MODAL_SCREEN_NAME.SETTINGS_MODAL]: undefined;
@@ -78,6 +89,7 @@ export type RootStackParamList = {
   [MODAL_SCREEN_NAME.GOLF_COURSE_DETAIL]: { eventId: number; data?: PlayingFieldRecord };
   [MODAL_SCREEN_NAME.LIVE_COMPETITION]: { eventId: number };
   [MODAL_SCREEN_NAME.MODAL_USER_PROFILE]: { userId: number };
+  [DEV_SCREEN_NAME.KIT_GALLERY]: undefined;
 };
 
 /** The drawer holds one screen, the stack. */

@@ -1,0 +1,38 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
+
+import { DRAWER_APP_SCREEN, type DrawerParamList } from '../../foundation/navigation';
+import {
+  DRAWER_SWIPE_EDGE_SHARE,
+  drawerScreenOptions,
+  isMainTabsInFront,
+  type AppRoute,
+} from './drawerOptions';
+import { DrawerSwipeArea } from './DrawerSwipeArea';
+import { RootStack } from './RootStack';
+import { CustomDrawerContent } from './screens';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The drawer's one screen: the stack, with the browser's swipe-to-open around it. */
+function AppScreen({ route }: { route: AppRoute }) {
+  const { width } = useWindowDimensions();
+  return (
+    <DrawerSwipeArea enabled={isMainTabsInFront(route)} edgeWidth={width * DRAWER_SWIPE_EDGE_SHARE}>
+      <RootStack />
+    </DrawerSwipeArea>
+  );
+}
+
+/** The side drawer with the account drawer as its content, around the app's stack. */
+export function AppDrawer() {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      screenOptions={({ route }) => drawerScreenOptions(route, width)}
+    >
+      <Drawer.Screen name={DRAWER_APP_SCREEN} component={AppScreen} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { config } from '../../foundation/config';
+import type { DrawerParamList } from '../../foundation/navigation';
+import { useAppTheme } from '../../foundation/preferences';
+import { AppDrawer } from './AppDrawer';
+import { buildLinking } from './linking';
+import { buildNavigationTheme } from './navigationTheme';
+import { useScreenTracking } from './screenTracking';
+
+type Props = { onReady: () => void };
+
+function webOrigin(): string | undefined {
+  return Platform.OS === 'web' && typeof window !== 'undefined'
+    ? window.location.origin
+    : undefined;
+}
+
+/** The navigation root: deep links, the app's colours and screen tracking around the drawer. */
+export function AppNavigationContainer({ onReady }: Props) {
+  const navigationRef = useNavigationContainerRef<DrawerParamList>();
+  const { appTheme } = useAppTheme();
+  const theme = useMemo(() => buildNavigationTheme(appTheme), [appTheme]);
+  const linking = useMemo(() => buildLinking(config().deepLink.prefixes, webOrigin()), []);
+  const tracking = useScreenTracking(navigationRef, onReady);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      onReady={tracking.onReady}
+      onStateChange={tracking.onStateChange}
+    >
+      <AppDrawer />
+    </NavigationContainer>
+  );
+}

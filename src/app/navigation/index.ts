@@ -1,0 +1,2 @@
+export { AppNavigation, type BootSplashState } from './AppNavigation';
+export type { BootSplashProps } from './BootSplashSlot';

@@ -1,0 +1,15 @@
+import type { MainTabScreenProps } from '../foundation/navigation';
+import { Layout } from '../ui';
+import { HomePage } from './HomePage';
+
+/**
+ * The home tab: the club's competitions in the standard frame. Tapping the tab again while it is
+ * shown scrolls the list back to the top (the page hands its list to the tab).
+ */
+export function HomeScreen(_props: MainTabScreenProps<'HOME'>) {
+  return (
+    <Layout>
+      <HomePage />
+    </Layout>
+  );
+}

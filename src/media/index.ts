@@ -1,0 +1,3 @@
+export { ImageGalleriesScreen } from './ImageGalleriesScreen';
+export { ImageGalleryDetailScreen } from './ImageGalleryDetailScreen';
+export { NewDetailScreen } from './NewDetailScreen';

@@ -1,0 +1,2 @@
+export { TopRankingScreen } from './TopRankingScreen';
+export { UserProfileScreen } from './UserProfileScreen';
