@@ -27,17 +27,22 @@ export function useCollapsible({
   duration = 300,
   easing = Easing.linear,
 }: CollapsibleOptions) {
-  const [maxHeight, setMaxHeight] = useState(0);
+  // null until the content reports its first height.
+  const [measured, setMeasured] = useState<number | null>(null);
+  const maxHeight = measured ?? 0;
   const height = useSharedValue(heightOffset);
 
   useEffect(() => {
+    // Opened before its first measurement, the section stays at the offset and grows from there
+    // once the content has reported its height.
+    const target = isVisible && measured !== null ? measured : heightOffset;
     cancelAnimation(height);
-    height.set(withTiming(isVisible ? maxHeight : heightOffset, { duration, easing }));
-  }, [height, maxHeight, isVisible, duration, heightOffset, easing]);
+    height.set(withTiming(target, { duration, easing }));
+  }, [height, measured, isVisible, duration, heightOffset, easing]);
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
-    setMaxHeight((current) => (current === measured ? current : measured));
+    const reported = event.nativeEvent.layout.height;
+    setMeasured((current) => (current === reported ? current : reported));
   }, []);
 
   const animatedStyles = useAnimatedStyle(() => ({ height: height.value }));

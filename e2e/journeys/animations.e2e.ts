@@ -1,0 +1,157 @@
+// The web's animation player and its wasm are not part of the first page: they load when a view
+// first plays an animation, from the app's own server. This journey builds an export with the kit
+// gallery (which shows every feedback view), checks that the home page loads neither, and that
+// an animation in the gallery then actually plays.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { buildServer } from '../../server/src/app';
+import { buildWeb } from '../../scripts/webBuild';
+import { collectErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+
+let browser: Browser;
+let url: string;
+let close: () => Promise<void>;
+const workDir = mkdtempSync(join(tmpdir(), 'tessaros-animations-'));
+
+before(async () => {
+  process.env.EXPO_PUBLIC_KIT_GALLERY = '1';
+  const webRoot = join(workDir, 'web');
+  buildWeb(webRoot);
+  const app = await buildServer({ dbFile: join(workDir, 'club.sqlite'), webRoot, testMode: true });
+  url = await app.listen({ host: '127.0.0.1', port: 0 });
+  close = () => app.close();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await close?.();
+  rmSync(workDir, { recursive: true, force: true });
+});
+
+/** A text only the player library holds (its wasm glue names the module so). */
+const PLAYER_MARK = 'DotLottiePlayer';
+/** A layer name only one of the animation files holds. */
+const ANIMATION_MARK = 'front wheel';
+
+function watchTraffic(page: Page) {
+  const requests: string[] = [];
+  const scripts: Promise<string>[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.text());
+  });
+  return { requests, scripts };
+}
+
+/** The first canvas's picture, or null while it is blank. */
+function canvasPicture(page: Page) {
+  return page
+    .locator('canvas')
+    .first()
+    .evaluate((canvas: HTMLCanvasElement) => {
+      const blank = document.createElement('canvas');
+      blank.width = canvas.width;
+      blank.height = canvas.height;
+      const picture = canvas.toDataURL();
+      return canvas.width > 0 && picture !== blank.toDataURL() ? picture : null;
+    });
+}
+
+test('the player and its wasm load on demand from our server, and an animation plays', async () => {
+  const context = await newPhoneContext(browser, url);
+  // The gallery's sample pictures point at the default club address, where nothing listens here;
+  // they are not what this journey looks at.
+  await context.route(/\/backend\/uploads\//, (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg"/>',
+    }),
+  );
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  const home = watchTraffic(page);
+
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.locator('canvas').count(), 0);
+  assert.deepEqual(
+    home.requests.filter((address) => address.endsWith('.wasm')),
+    [],
+    'the home page fetches no wasm',
+  );
+  const homeScripts = await Promise.all(home.scripts);
+  assert.ok(homeScripts.length > 0);
+  assert.ok(
+    homeScripts.every((source) => !source.includes(PLAYER_MARK)),
+    'the home page loads no animation player',
+  );
+  assert.ok(
+    homeScripts.every((source) => !source.includes(ANIMATION_MARK)),
+    'the home page loads no animation',
+  );
+
+  const gallery = watchTraffic(page);
+  const wasm = page.waitForResponse((response) => response.url().endsWith('.wasm'));
+  await page.goto('/kit');
+  await page.getByRole('heading', { name: 'UI kit' }).waitFor();
+  await page.getByRole('heading', { name: 'Loading', exact: true }).scrollIntoViewIfNeeded();
+  const wasmResponse = await wasm;
+  assert.equal(wasmResponse.url(), `${url}/dotlottie-player.wasm`);
+  assert.equal(wasmResponse.status(), 200);
+  assert.equal(wasmResponse.headers()['content-type'], 'application/wasm');
+
+  const canvas = page.locator('canvas').first();
+  await canvas.waitFor();
+  await canvas.scrollIntoViewIfNeeded();
+  await page.waitForFunction(() => {
+    const element = document.querySelector('canvas');
+    return element !== null && element.width > 0;
+  });
+  // Playing: the picture is drawn, and it changes from one moment to the next.
+  let first: string | null = null;
+  for (let tries = 0; tries < 50 && first === null; tries += 1) {
+    first = await canvasPicture(page);
+    if (first === null) await page.waitForTimeout(100);
+  }
+  assert.ok(first, 'the animation draws something');
+  await page.waitForTimeout(300);
+  const second = await canvasPicture(page);
+  assert.ok(second && second !== first, 'the animation moves');
+  await screenshot(page, 'animations-loading-view');
+  // The marks looked for on the home page do come with the views that play them.
+  const galleryScripts = await Promise.all(gallery.scripts);
+  for (const mark of [PLAYER_MARK, ANIMATION_MARK]) {
+    assert.ok(galleryScripts.some((source) => source.includes(mark)));
+  }
+
+  for (const name of ['Empty', 'NotSupported', 'RequiredLogin']) {
+    await page
+      .getByRole('heading', { name, exact: true })
+      .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
+    await page.waitForTimeout(800);
+    await screenshot(page, `animations-${name}`);
+  }
+
+  // The dialog: opened, drawn over a blur, closed by its button.
+  await page.getByRole('button', { name: 'Open Confirmation' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await dialog.waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'animations-confirmation');
+  await dialog.getByRole('button', { name: 'Huỷ' }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  const offMachine = [...home.requests, ...gallery.requests].filter((address) => {
+    const { protocol, hostname } = new URL(address);
+    return !['data:', 'blob:'].includes(protocol) && !['127.0.0.1', 'localhost'].includes(hostname);
+  });
+  assert.deepEqual(offMachine, [], 'nothing is fetched from off this machine');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
