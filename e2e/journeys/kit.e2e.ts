@@ -40,11 +40,10 @@ after(async () => {
 /** Scrolls the gallery's scrolling container to `top`; gives its heights. */
 function scrollGallery(page: Page, top: number) {
   return page.getByTestId('kit-gallery').evaluate((frame, to) => {
-    const scroller = [frame, ...Array.from(frame.querySelectorAll('div'))].find(
-      (node) =>
-        node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'hidden',
+    const scroller = Array.from(frame.querySelectorAll('div')).find((node) =>
+      ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
     );
-    scroller?.scrollTo({ top: to });
+    if (scroller) scroller.scrollTop = to;
     return { scrollHeight: scroller?.scrollHeight ?? 0, clientHeight: scroller?.clientHeight ?? 1 };
   }, top);
 }

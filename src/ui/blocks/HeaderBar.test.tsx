@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { DEFAULT_APP_THEME, type AppTheme } from '../../foundation/preferences';
+import { storage } from '../../foundation/storage';
 import { HeaderBar } from './HeaderBar';
 import { StackHarness } from './navigationHarness';
-import { renderInKit } from './testing';
+import { flatStyle, renderInKit } from './testing';
 
 describe('HeaderBar', () => {
   test.each([
@@ -43,4 +45,18 @@ describe('HeaderBar', () => {
     fireEvent.press(await screen.findByTestId('h2-back'));
     expect(screen.queryByText('second screen')).toBeNull();
   });
+
+  test.each(['light', 'dark'] as const)(
+    'keeps its title and back arrow dark on the light blur in the %s theme',
+    async (theme) => {
+      const record: AppTheme = { ...DEFAULT_APP_THEME, darkMode: theme === 'dark', theme };
+      storage.set('APP_THEME', record);
+      try {
+        await renderInKit(<HeaderBar title="Xếp Hạng" />);
+        expect(flatStyle(screen.getByRole('header')).color).toBe('#41444B');
+      } finally {
+        storage.remove('APP_THEME');
+      }
+    },
+  );
 });

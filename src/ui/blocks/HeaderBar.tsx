@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../../auth';
+import { DARK_BACKGROUND_COLOR } from '../../foundation/preferences';
 import { A11Y_LABEL } from './a11yLabels';
 import { Blur } from './Blur';
 import { Icon } from './Icon';
@@ -11,6 +12,9 @@ import { Text } from './Text';
 import { MIN_TOUCH_SIZE } from './touchTarget';
 import { useBackStep, useOptionalNavigation } from './useBackStep';
 import { UserAvatar } from './UserAvatar';
+
+// The header is always a light blur, so its content stays dark in either theme.
+const CONTENT_COLOR = DARK_BACKGROUND_COLOR;
 
 export type HeaderBarProps = {
   title?: string;
@@ -51,7 +55,7 @@ export function HeaderBar({
               onPress={goBack}
               style={styles.iconButton}
             >
-              <Icon name="arrow-left" size={30} />
+              <Icon name="arrow-left" size={30} color={CONTENT_COLOR} />
             </Pressable>
           )}
           {enableAvatar ? (
@@ -103,7 +107,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   centre: { flex: 4, alignItems: 'center' },
   right: { flex: 1, alignItems: 'flex-end' },
-  title: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  title: { fontSize: 20, fontWeight: '700', textAlign: 'center', color: CONTENT_COLOR },
   iconButton: {
     minWidth: MIN_TOUCH_SIZE,
     minHeight: MIN_TOUCH_SIZE,

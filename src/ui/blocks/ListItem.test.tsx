@@ -20,7 +20,8 @@ describe('ListItem', () => {
     );
     fireEvent(screen.getByTestId('biometric-switch'), 'valueChange', true);
     expect(onChange).toHaveBeenCalledWith(true);
-    expect(screen.getByRole('switch', { name: 'Sinh trắc học' })).toBeTruthy();
+    // An item without its own press action must not read as a disabled control around it.
+    expect(screen.getByRole('switch', { name: 'Sinh trắc học' })).toBeEnabled();
   });
 
   test.each([

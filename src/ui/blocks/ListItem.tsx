@@ -6,6 +6,8 @@ import type { IconName } from './Icon';
 
 type KitListItemProps = ComponentProps<typeof List.Item>;
 
+const NO_OP = () => undefined;
+
 export type ListItemProps = KitListItemProps & {
   /** Draw a divider under the item (default on). */
   divider?: boolean;
@@ -55,9 +57,16 @@ export function ListItem({
     rightSide = (props) => <List.Icon {...props} icon={rightIcon} />;
   }
 
+  // The kit disables an item that has no press handler, and a disabled container makes its
+  // switch read as disabled too (web: aria-disabled; native: the row swallows its children).
+  // Such an item is made an inert, non-focusable group instead, so the switch stays a control.
+  const pressable = Boolean(rest.onPress || rest.onLongPress || rest.onPressIn || rest.onPressOut);
+  const inert = pressable ? {} : { onPressIn: NO_OP, accessible: false, tabIndex: -1 as const };
+
   return (
     <>
       <List.Item
+        {...inert}
         {...rest}
         title={title}
         left={leftSide}

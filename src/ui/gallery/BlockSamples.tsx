@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View as RNView } from 'react-native';
 
-import { config } from '../../foundation/config';
-import { COLORS_LOOKUP, useAppTheme } from '../../foundation/preferences';
+import { Asset } from 'expo-asset';
+import { COLORS_LOOKUP, DARK_BACKGROUND_COLOR, useAppTheme } from '../../foundation/preferences';
 import {
   ActivityIndicator,
   AppLogo,
@@ -12,7 +12,6 @@ import {
   Button,
   Card,
   Checkbox,
-  Divider,
   HeaderBar,
   HeaderRightButton,
   Icon,
@@ -30,7 +29,8 @@ import {
 } from '../index';
 import { GallerySection } from './GallerySection';
 
-const AVATAR_URL = `${config().api.TESSARO.URI_TESSARO_IMG}uploads/avatars/3.svg`;
+// A picture that ships with the app, so the gallery needs no club server.
+const AVATAR_URL = Asset.fromModule(require('../../../assets/images/app-logo.png')).uri;
 const VARIANTS = Object.keys(TEXT_VARIANTS);
 const ICONS = ['arrow-left', 'magnify', 'account-circle', 'close', 'eye', 'eye-off'] as const;
 
@@ -135,7 +135,7 @@ export function BlockSamples() {
             enableAvatar
             searchAction={() => undefined}
             bottomElem={() => (
-              <Text type="h6" style={styles.bottomElem}>
+              <Text type="h6" style={[styles.bottomElem, { color: DARK_BACKGROUND_COLOR }]}>
                 bottomElem
               </Text>
             )}
@@ -152,9 +152,16 @@ export function BlockSamples() {
             headerBackButton
             headerBackButtonOnPress={() => undefined}
             headerRightActions={[{ icon: 'magnify', onPress: () => undefined }]}
-            showFloatingBackButton
           >
             <Text style={styles.layoutBody}>Layout body</Text>
+          </Layout>
+        </RNView>
+      </GallerySection>
+
+      <GallerySection title="Layout (floating back)">
+        <RNView style={[styles.stage, { backgroundColor: COLORS_LOOKUP.GREEN.color }]}>
+          <Layout showFloatingBackButton style={styles.transparent}>
+            <Text style={styles.floatingBody}>showFloatingBackButton</Text>
           </Layout>
         </RNView>
       </GallerySection>
@@ -214,7 +221,6 @@ export function BlockSamples() {
           </Card.Content>
         </Card>
         <ProgressBar progress={0.6} color={appTheme.colors.primary} />
-        <Divider />
       </GallerySection>
     </>
   );
@@ -226,7 +232,9 @@ const styles = StyleSheet.create({
   swatch: { minHeight: 24, borderRadius: 6 },
   stage: { minHeight: 170, borderRadius: 12, overflow: 'hidden' },
   bottomElem: { textAlign: 'center', paddingBottom: 8 },
-  layoutBody: { padding: 16, paddingTop: 70 },
+  layoutBody: { padding: 16 },
+  transparent: { backgroundColor: 'transparent' },
+  floatingBody: { padding: 16, paddingTop: 60, textAlign: 'right' },
   blurStage: {
     flexDirection: 'row',
     alignItems: 'center',
