@@ -13,6 +13,7 @@ const INPUTS = [
   'index.ts',
   'src',
   'assets',
+  'public',
   'app.json',
   'babel.config.js',
   'metro.config.js',
