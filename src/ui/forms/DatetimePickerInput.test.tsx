@@ -40,7 +40,7 @@ const step = async (testID: string, direction: keyof typeof WHEEL_STEP, times = 
   }
 };
 const wheelText = async (testID: string) =>
-  (await screen.findByTestId(testID)).props.accessibilityValue.text;
+  (await screen.findByTestId(testID)).props['aria-valuetext'];
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
 describe('DatetimePickerInput', () => {

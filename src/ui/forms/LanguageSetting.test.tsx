@@ -17,7 +17,7 @@ describe('LanguageSetting', () => {
     fireEvent.press(button());
     const wheel = await screen.findByTestId('picker-wheel');
     // The current language is the one selected when the picker opens.
-    expect(wheel.props.accessibilityValue).toEqual({ text: 'Việt Nam' });
+    expect(wheel.props['aria-valuetext']).toBe('Việt Nam');
     fireEvent(wheel, 'accessibilityAction', WHEEL_STEP.down);
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 

@@ -48,9 +48,9 @@ const wheel = () => screen.findByTestId('picker-wheel');
 describe('Picker', () => {
   test('starts at the item of the value, and reports the chosen item value', async () => {
     const { onChangeValue, state } = await renderPicker({ value: 'vi' });
-    expect((await wheel()).props.accessibilityValue).toEqual({ text: 'Việt Nam' });
+    expect((await wheel()).props['aria-valuetext']).toBe('Việt Nam');
     fireEvent(await wheel(), 'accessibilityAction', WHEEL_STEP.up);
-    expect((await wheel()).props.accessibilityValue).toEqual({ text: 'Français' });
+    expect((await wheel()).props['aria-valuetext']).toBe('Français');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onChangeValue).toHaveBeenCalledWith('fr');
     expect(state.open).toBe(false);
@@ -59,7 +59,7 @@ describe('Picker', () => {
   test('without a matching value it starts at the first item; the wheel stops at the ends', async () => {
     const { onChangeValue } = await renderPicker({ value: 'de' });
     fireEvent(await wheel(), 'accessibilityAction', WHEEL_STEP.down);
-    expect((await wheel()).props.accessibilityValue).toEqual({ text: 'English' });
+    expect((await wheel()).props['aria-valuetext']).toBe('English');
     fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onChangeValue).toHaveBeenCalledWith('en');
   });
@@ -80,7 +80,7 @@ describe('Picker', () => {
     expect(state.open).toBe(false);
     expect(screen.queryByTestId('picker-wheel')).toBeNull();
     fireEvent.press(screen.getByText('reopen'));
-    expect((await wheel()).props.accessibilityValue).toEqual({ text: 'Việt Nam' });
+    expect((await wheel()).props['aria-valuetext']).toBe('Việt Nam');
     expect(onChangeValue).not.toHaveBeenCalled();
   });
 });

@@ -70,8 +70,8 @@ export function PressableField({
           style={styles.pressArea}
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={caption}
-          accessibilityValue={text ? { text } : undefined}
+          // The caption and what is chosen, as browsers read no value on a button.
+          accessibilityLabel={[caption, text].filter(Boolean).join(', ')}
         />
       ) : null}
       {shownIcons.length > 0 ? (

@@ -85,7 +85,11 @@ export function Wheel({
             accessible: true,
             accessibilityRole: 'adjustable',
             accessibilityLabel,
-            accessibilityValue: { text: options[index] },
+            // Spoken value; the aria form is the one browsers are given too.
+            'aria-valuetext': options[index],
+            'aria-valuenow': index,
+            'aria-valuemin': 0,
+            'aria-valuemax': options.length - 1,
             accessibilityActions: ACCESSIBILITY_ACTIONS,
             onAccessibilityAction,
           }}
@@ -97,5 +101,5 @@ export function Wheel({
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, minWidth: 60 },
+  column: { flex: 1, minWidth: 60, overflow: 'hidden' },
 });
