@@ -78,6 +78,18 @@ test('the kit gallery draws every block in the light and the dark theme', async 
   assert.equal(await background(), 'rgb(255, 255, 255)');
   assert.ok((await shootPages(page, 'kit-light')) > 1);
 
+  // A dialog over the gallery; its buttons close it.
+  await page.getByRole('button', { name: 'Open Confirmation' }).click();
+  await page.getByRole('alertdialog').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'kit-light-confirmation');
+  await page.getByRole('button', { name: 'Huỷ' }).click();
+  await page.getByRole('alertdialog').waitFor({ state: 'detached' });
+
+  // A refused submission shows the required field's error.
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Yêu cầu nhập email').nth(1).waitFor();
+
   await page.getByRole('switch', { name: 'Dark theme' }).click();
   await page.waitForFunction(
     () =>

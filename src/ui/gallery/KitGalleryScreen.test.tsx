@@ -11,7 +11,15 @@ describe('KitGalleryScreen', () => {
         <KitGalleryScreen />
       </NavigationContainer>,
     );
-    for (const name of ['Text', 'TextInput', 'UserAvatar', 'HeaderBar', 'PlaceHolder', 'Empty']) {
+    for (const name of [
+      'Text',
+      'TextInput',
+      'UserAvatar',
+      'HeaderBar',
+      'PlaceHolder',
+      'Empty',
+      'LanguageSetting',
+    ]) {
       expect(screen.getByRole('header', { name })).toBeTruthy();
     }
     expect(flatStyle(screen.getByTestId('kit-gallery')).backgroundColor).toBe('#fff');

@@ -5,6 +5,7 @@ import { useAppTheme } from '../../foundation/preferences';
 import { Layout, ListItem, Text } from '../index';
 import { BlockSamples } from './BlockSamples';
 import { FeedbackSamples } from './FeedbackSamples';
+import { FormSamples } from './FormSamples';
 
 /** Development only: every component of the kit on one page, in the theme in force. */
 export function KitGalleryScreen() {
@@ -27,6 +28,7 @@ export function KitGalleryScreen() {
           switchRightOnValueChange={dispatch.setDarkMode}
         />
         <BlockSamples />
+        <FormSamples />
         <FeedbackSamples />
       </ScrollView>
     </Layout>
