@@ -110,8 +110,8 @@ export function TextInput({
     <View>
       <View>
         <KitTextInput
-          textContentType="oneTimeCode"
           {...rest}
+          textContentType="oneTimeCode"
           ref={inputRef}
           mode="outlined"
           value={value}
