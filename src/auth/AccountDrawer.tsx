@@ -1,72 +1,116 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SCREEN_NAME } from '../foundation/navigation';
-import { useAppTheme } from '../foundation/preferences';
+import { DRAWER_APP_SCREEN, SCREEN_NAME } from '../foundation/navigation';
+import { COLORS_LOOKUP, useAppTheme } from '../foundation/preferences';
+import { getAppVersion } from '../platform/appVersion';
+import { AppLogo, Button, Divider, Text, UserAvatar } from '../ui';
+import { BiometricToggle } from './BiometricToggle';
 import { isSignedIn } from './session';
 import { useAuth } from './useAuth';
 
 /**
- * Stands in for the account drawer until it is built: the profile row when signed in and the
- * one button that signs out (or in) and opens the sign-in screen.
+ * The side drawer's content: who is signed in, the biometric switch and the sign-in or
+ * sign-out button, with the app logo, the installed version and the copyright at its foot.
  */
 export function CustomDrawerContent({ navigation }: DrawerContentComponentProps) {
   const { t } = useTranslation();
   const { appTheme } = useAppTheme();
   const { auth, dispatch } = useAuth();
   const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
   const signedIn = isSignedIn(auth);
 
+  // Signing in again starts from a signed-out session either way.
   const openSignIn = () => {
     dispatch.signOut();
     navigation.dispatch(DrawerActions.closeDrawer());
-    navigation.navigate('App', { screen: SCREEN_NAME.SIGN_IN });
+    navigation.navigate(DRAWER_APP_SCREEN, { screen: SCREEN_NAME.SIGN_IN });
   };
-  const openProfile = () => navigation.navigate('App', { screen: SCREEN_NAME.USER_PROFILE });
-  const buttonLabel = signedIn ? t('common:signOut') : t('common:signIn');
+  const openProfile = () => {
+    navigation.dispatch(DrawerActions.closeDrawer());
+    navigation.navigate(DRAWER_APP_SCREEN, { screen: SCREEN_NAME.USER_PROFILE });
+  };
 
   return (
-    <ScrollView
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
-      style={{ backgroundColor: appTheme.colors.background }}
-    >
-      {signedIn ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={auth.displayName || t('userProfile:screenName')}
-          onPress={openProfile}
-          style={styles.row}
-        >
-          <Text style={[styles.name, { color: appTheme.colors.text }]}>
-            {auth.displayName || t('userProfile:screenName')}
-          </Text>
-        </Pressable>
-      ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={buttonLabel}
-        onPress={openSignIn}
-        style={[styles.button, { backgroundColor: appTheme.colors.primary }]}
+    <View style={[styles.drawer, { backgroundColor: appTheme.colors.background }]}>
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
+        testID="account-drawer"
       >
-        <Text style={styles.buttonText}>{buttonLabel}</Text>
-      </Pressable>
-    </ScrollView>
+        {signedIn ? (
+          <>
+            <Pressable
+              testID="drawer-account"
+              accessibilityRole="button"
+              accessibilityLabel={auth.displayName || t('userProfile:screenName')}
+              onPress={openProfile}
+              style={({ pressed }) => [styles.account, pressed && styles.pressed]}
+            >
+              <UserAvatar avatarUrl={auth.avatarUrl} noMarginLeft disableBorderColor />
+              <View style={styles.accountText}>
+                <Text type="h4">{auth.displayName}</Text>
+                <Text numberOfLines={1} ellipsizeMode="tail">
+                  {auth.email}
+                </Text>
+              </View>
+            </Pressable>
+            <BiometricToggle />
+            <Divider bold />
+          </>
+        ) : null}
+        {signedIn ? (
+          <Button
+            testID="drawer-sign-out"
+            mode="outlined"
+            textColor="#000"
+            style={styles.signOut}
+            labelStyle={styles.signOutLabel}
+            onPress={openSignIn}
+          >
+            {t('common:signOut')}
+          </Button>
+        ) : (
+          <Button
+            testID="drawer-sign-in"
+            mode="contained"
+            buttonColor={COLORS_LOOKUP.BLUE.color}
+            labelStyle={styles.signInLabel}
+            onPress={openSignIn}
+          >
+            {t('common:signIn')}
+          </Button>
+        )}
+      </ScrollView>
+      <View style={[styles.foot, { paddingBottom: insets.bottom + height * 0.02 }]}>
+        <View style={styles.logo}>
+          <AppLogo width={width * 0.2} />
+        </View>
+        <View style={styles.versionRow}>
+          <Text>{t('common:version')}</Text>
+          <Text testID="drawer-version">{getAppVersion()}</Text>
+        </View>
+        <Divider />
+        <Text style={styles.copyRight}>{t('common:copyRight')}</Text>
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, gap: 16 },
-  row: { minHeight: 44, justifyContent: 'center' },
-  name: { fontSize: 18, fontWeight: '700' },
-  button: {
-    minHeight: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  buttonText: { color: '#fff', fontSize: 16, fontWeight: '600' },
+  drawer: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingBottom: 16, gap: 16 },
+  account: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  accountText: { flex: 1 },
+  pressed: { opacity: 0.6 },
+  signOut: { backgroundColor: 'transparent', borderColor: '#000', borderWidth: 2 },
+  signOutLabel: { color: '#000' },
+  signInLabel: { color: '#fff' },
+  foot: { paddingHorizontal: 16, gap: 8 },
+  logo: { alignItems: 'center' },
+  versionRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  copyRight: { textAlign: 'center' },
 });

@@ -1,18 +1,67 @@
-import { useTranslation } from 'react-i18next';
+import { Image } from 'expo-image';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import { RoutePlaceholder, type RootStackScreenProps } from '../foundation/navigation';
+import { AppLogo, Blur, Layout } from '../ui';
+import { ClearSignInFormProvider } from './ClearSignInFormProvider';
+import { DismissKeyboardArea } from './DismissKeyboardArea';
+import { EmailSignIn } from './EmailSignIn';
 
-/** Stands in for the sign-in screen until it is built. */
-export function SignInScreen({ navigation }: RootStackScreenProps<'SIGN_IN'>) {
-  const { t } = useTranslation();
+const SIGN_IN_BACKGROUND = require('../../assets/images/sign-in-background.jpg');
+
+/** Sign-in with company account and password, or with the device's biometric check. */
+export function SignInScreen() {
+  const { width } = useWindowDimensions();
   return (
-    <RoutePlaceholder
-      title={t('auth:signIn')}
-      actions={
-        navigation.canGoBack()
-          ? [{ label: t('common:back'), onPress: () => navigation.goBack() }]
-          : []
-      }
-    />
+    <ClearSignInFormProvider>
+      <Layout showFloatingBackButton>
+        <DismissKeyboardArea style={styles.fill}>
+          <Image
+            source={SIGN_IN_BACKGROUND}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+          <KeyboardAvoidingView
+            style={styles.fill}
+            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          >
+            <ScrollView
+              contentContainerStyle={styles.centre}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+            >
+              <View style={styles.panel}>
+                <Blur tint="light" intensity={40} />
+                <AppLogo width={width * 0.25} />
+                <EmailSignIn />
+              </View>
+            </ScrollView>
+          </KeyboardAvoidingView>
+        </DismissKeyboardArea>
+      </Layout>
+    </ClearSignInFormProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  panel: {
+    overflow: 'hidden',
+    borderRadius: 24,
+    padding: 20,
+    gap: 16,
+    alignItems: 'center',
+    width: '100%',
+    maxWidth: 480,
+    alignSelf: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+  },
+});

@@ -17,5 +17,8 @@ export { SIGN_IN_ROUTE, useOpenSignIn } from './useOpenSignIn';
 export { useSyncUserInformation } from './useSyncUserInformation';
 export { userInformationFromClubUser } from './userInformation';
 export { ensureVeltraneEmail, removeVeltraneDomain } from './veltraneEmail';
-export { CustomDrawerContent } from './AccountDrawer';
-export { SignInScreen } from './SignInScreen';
+export { ClearSignInFormProvider } from './ClearSignInFormProvider';
+export { useClearSignInForm, type ClearSignInForm } from './clearSignInFormContext';
+export { useBiometricUserName } from './useBiometricUserName';
+// The sign-in screen and the account drawer are not offered here: the navigation loads them on
+// demand by their own paths, and this index is on the first page's load.

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+
+import { serverControl } from '../api/testing/serverControl';
+import { PERSISTED_KEYS, memoryStore, storage } from '../foundation/storage';
+import type { Session } from './session';
+import {
+  letFieldsSettle,
+  releaseAuthTestApp,
+  renderAuthTestApp,
+  waitForSignInForm,
+} from './testing/AuthTestApp';
+import { resetFakeDevice } from './testing/fakeDevice';
+
+jest.mock(
+  '../platform/biometrics',
+  () => jest.requireActual('./testing/fakeDevice').biometricsModule,
+);
+jest.mock(
+  '../platform/secureCredentials',
+  () => jest.requireActual('./testing/fakeDevice').secureCredentialsModule,
+);
+jest.mock('../platform/appVersion', () => ({ getAppVersion: () => '7.3.1' }));
+
+const PASSWORD = 'golf2026';
+const BIOMETRIC_NAME = PERSISTED_KEYS.USER_ENABLE_BIOMETRIC1;
+
+const user = userEvent.setup();
+const settle = () => act(async () => undefined);
+const storedSession = () => storage.get<Session>(PERSISTED_KEYS.AUTH1);
+const storedBiometricName = () => storage.get<string>(BIOMETRIC_NAME);
+const drawer = () => within(screen.getByTestId('account-drawer'));
+
+async function startApp() {
+  await renderAuthTestApp();
+  await user.press(screen.getByRole('button', { name: 'toggle drawer' }));
+  await settle();
+  expect(screen.getByText('drawer open')).toBeOnTheScreen();
+}
+
+/** Signs in through the drawer and the real sign-in form, then waits for the club record. */
+async function signInAs(username: string, displayName: string) {
+  await user.press(drawer().getByRole('button', { name: /Đăng (nhập|xuất)/ }));
+  await waitForSignInForm();
+  await user.clear(screen.getByTestId('sign-in-username'));
+  await user.type(screen.getByTestId('sign-in-username'), username);
+  await user.type(screen.getByTestId('sign-in-password'), PASSWORD);
+  await letFieldsSettle();
+  await user.press(screen.getByTestId('sign-in-submit'));
+  await screen.findByText('home screen');
+  await waitFor(() => expect(drawer().getByText(displayName)).toBeOnTheScreen());
+}
+
+beforeAll(() => serverControl.reset());
+afterEach(releaseAuthTestApp);
+beforeEach(async () => {
+  storage.remove(PERSISTED_KEYS.AUTH1);
+  storage.remove(BIOMETRIC_NAME);
+  memoryStore.teardown();
+  resetFakeDevice();
+  await serverControl.clearRequests();
+});
+
+describe('the account drawer', () => {
+  test('signed out it shows only "Đăng nhập" and the foot', async () => {
+    await startApp();
+    expect(drawer().getByRole('button', { name: 'Đăng nhập' })).toBeOnTheScreen();
+    expect(drawer().queryByRole('button', { name: 'Đăng xuất' })).toBeNull();
+    expect(drawer().queryByTestId('biometric-switch')).toBeNull();
+    expect(drawer().queryByTestId('drawer-account')).toBeNull();
+    expect(screen.getByText('Phiên bản')).toBeOnTheScreen();
+    expect(screen.getByTestId('drawer-version')).toHaveTextContent('7.3.1');
+    expect(screen.getByText('© 2026 Veltrane Golf Club')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('app-logo').length).toBeGreaterThan(0);
+
+    await user.press(drawer().getByRole('button', { name: 'Đăng nhập' }));
+    await waitForSignInForm();
+    expect(screen.getByText('drawer closed')).toBeOnTheScreen();
+  });
+
+  test('signed in it shows the member; "Đăng xuất" resets the session and opens sign-in, keeping the biometric name', async () => {
+    storage.set(BIOMETRIC_NAME, JSON.stringify('scorer'));
+    await startApp();
+    await signInAs('scorer', 'Nguyễn Văn Minh');
+    expect(drawer().getByText('scorer@veltrane.vn')).toBeOnTheScreen();
+    expect(drawer().getByTestId('biometric-switch')).toHaveProp('value', true);
+
+    await user.press(screen.getByRole('button', { name: 'toggle drawer' }));
+    await user.press(drawer().getByRole('button', { name: 'Đăng xuất' }));
+    await waitForSignInForm();
+    expect(screen.getByText('drawer closed')).toBeOnTheScreen();
+    expect(storedSession()).toMatchObject({ token: '', userId: -1, displayName: '' });
+    expect(drawer().queryByText('Nguyễn Văn Minh')).toBeNull();
+    expect(storedBiometricName()).toBe('scorer');
+  });
+
+  test('turning the switch on stores the account, and the sign-in form then opens pre-filled', async () => {
+    await startApp();
+    await signInAs('scorer', 'Nguyễn Văn Minh');
+    const toggle = drawer().getByTestId('biometric-switch');
+    expect(toggle).toHaveProp('value', false);
+    expect(drawer().getByText('Đăng nhập bằng khuôn mặt')).toBeOnTheScreen();
+
+    // The switch reports its new position; a press alone does not reach it here.
+    await act(async () => fireEvent(toggle, 'valueChange', true));
+    expect(drawer().getByTestId('biometric-switch')).toHaveProp('value', true);
+    expect(storedBiometricName()).toBe('scorer');
+
+    await user.press(drawer().getByRole('button', { name: 'Đăng xuất' }));
+    await waitForSignInForm();
+    expect(screen.getByTestId('sign-in-username')).toHaveDisplayValue('scorer');
+    expect(screen.getByTestId('sign-in-password')).toHaveDisplayValue('');
+  });
+
+  test("signing in with another account drops the other account's setting", async () => {
+    storage.set(BIOMETRIC_NAME, JSON.stringify('player'));
+    await startApp();
+    await signInAs('scorer', 'Nguyễn Văn Minh');
+    await waitFor(() => expect(storedBiometricName()).toBe(''));
+    expect(drawer().getByTestId('biometric-switch')).toHaveProp('value', false);
+  });
+
+  test('the account row opens the own profile', async () => {
+    await startApp();
+    await signInAs('player', 'Lê Minh Đức');
+    await user.press(drawer().getByTestId('drawer-account'));
+    await settle();
+    expect(screen.getByText('profile screen')).toBeOnTheScreen();
+  });
+});
