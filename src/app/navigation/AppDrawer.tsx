@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigationState } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { DRAWER_APP_SCREEN, type DrawerParamList } from '../../foundation/navigation';
@@ -15,10 +16,14 @@ import { CustomDrawerContent } from './screens';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 /** The drawer's one screen: the stack, with the browser's swipe-to-open around it. */
-function AppScreen({ route }: { route: AppRoute }) {
+function AppScreen() {
   const { width } = useWindowDimensions();
+  // Read from the drawer's state, which holds the stack's, so it follows every navigation.
+  const enabled = useNavigationState((state) =>
+    isMainTabsInFront(state.routes[state.index] as AppRoute),
+  );
   return (
-    <DrawerSwipeArea enabled={isMainTabsInFront(route)} edgeWidth={width * DRAWER_SWIPE_EDGE_SHARE}>
+    <DrawerSwipeArea enabled={enabled} edgeWidth={width * DRAWER_SWIPE_EDGE_SHARE}>
       <RootStack />
     </DrawerSwipeArea>
   );

@@ -1,13 +1,13 @@
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { config } from '../../foundation/config';
-import type { DrawerParamList } from '../../foundation/navigation';
 import { useAppTheme } from '../../foundation/preferences';
 import { AppDrawer } from './AppDrawer';
 import { buildLinking } from './linking';
 import { buildNavigationTheme } from './navigationTheme';
+import { rootNavigation } from './navigationRef';
 import { useScreenTracking } from './screenTracking';
 
 type Props = { onReady: () => void };
@@ -20,15 +20,14 @@ function webOrigin(): string | undefined {
 
 /** The navigation root: deep links, the app's colours and screen tracking around the drawer. */
 export function AppNavigationContainer({ onReady }: Props) {
-  const navigationRef = useNavigationContainerRef<DrawerParamList>();
   const { appTheme } = useAppTheme();
   const theme = useMemo(() => buildNavigationTheme(appTheme), [appTheme]);
   const linking = useMemo(() => buildLinking(config().deepLink.prefixes, webOrigin()), []);
-  const tracking = useScreenTracking(navigationRef, onReady);
+  const tracking = useScreenTracking(rootNavigation, onReady);
 
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={rootNavigation}
       linking={linking}
       theme={theme}
       onReady={tracking.onReady}

@@ -40,5 +40,7 @@ export function homeHeaderOptions(screenHeight: number): BottomTabNavigationOpti
     headerTitle: renderLogo,
     headerRight: renderCompanyLogo,
     headerStyle: { height: screenHeight * 0.17 },
+    // The avatar keeps 12 from the left edge; the company logo as much from the right.
+    headerRightContainerStyle: { paddingRight: 12 },
   };
 }

@@ -1,2 +1,3 @@
 export { AppNavigation, type BootSplashState } from './AppNavigation';
 export type { BootSplashProps } from './BootSplashSlot';
+export { rootNavigation } from './navigationRef';
