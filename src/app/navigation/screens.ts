@@ -1,84 +1,54 @@
-// Every screen but home is evaluated only when it is first drawn (the browser's twin of this
-// table, screens.web.ts, also fetches each one as a chunk of its own). Metro and Jest take
-// these synchronous requires; Jest cannot run `import()`.
-/* eslint-disable @typescript-eslint/no-require-imports */
-import { requiredScreen } from './requiredScreen';
+// Every screen but home loads on demand: each one's module is taken when the screen is first
+// drawn. In a browser each is a chunk of its own, so the first page carries only what home needs.
+import { lazyScreen } from './lazyScreen';
 
 export { HomeScreen } from '../../competitions/HomeScreen';
-export const SignInScreen = requiredScreen(
-  () =>
-    (require('../../auth/SignInScreen') as typeof import('../../auth/SignInScreen')).SignInScreen,
+
+export const SignInScreen = lazyScreen(() =>
+  import('../../auth/SignInScreen').then((module) => module.SignInScreen),
 );
-export const CompetitionDetailScreen = requiredScreen(
-  () =>
-    (
-      require('../../competitions/CompetitionDetailScreen') as typeof import('../../competitions/CompetitionDetailScreen')
-    ).CompetitionDetailScreen,
+export const CompetitionDetailScreen = lazyScreen(() =>
+  import('../../competitions/CompetitionDetailScreen').then(
+    (module) => module.CompetitionDetailScreen,
+  ),
 );
-export const ScoreInputScreen = requiredScreen(
-  () =>
-    (require('../../scoring/ScoreInputScreen') as typeof import('../../scoring/ScoreInputScreen'))
-      .ScoreInputScreen,
+export const ScoreInputScreen = lazyScreen(() =>
+  import('../../scoring/ScoreInputScreen').then((module) => module.ScoreInputScreen),
 );
-export const CongratulationsScreen = requiredScreen(
-  () =>
-    (
-      require('../../scoring/CongratulationsScreen') as typeof import('../../scoring/CongratulationsScreen')
-    ).CongratulationsScreen,
+export const CongratulationsScreen = lazyScreen(() =>
+  import('../../scoring/CongratulationsScreen').then((module) => module.CongratulationsScreen),
 );
-export const NewDetailScreen = requiredScreen(
-  () =>
-    (require('../../media/NewDetailScreen') as typeof import('../../media/NewDetailScreen'))
-      .NewDetailScreen,
+export const NewDetailScreen = lazyScreen(() =>
+  import('../../media/NewDetailScreen').then((module) => module.NewDetailScreen),
 );
-export const ImageGalleryDetailScreen = requiredScreen(
-  () =>
-    (
-      require('../../media/ImageGalleryDetailScreen') as typeof import('../../media/ImageGalleryDetailScreen')
-    ).ImageGalleryDetailScreen,
+export const ImageGalleryDetailScreen = lazyScreen(() =>
+  import('../../media/ImageGalleryDetailScreen').then((module) => module.ImageGalleryDetailScreen),
 );
-export const UserProfileScreen = requiredScreen(
-  () =>
-    (require('../../members/UserProfileScreen') as typeof import('../../members/UserProfileScreen'))
-      .UserProfileScreen,
+export const UserProfileScreen = lazyScreen(() =>
+  import('../../members/UserProfileScreen').then((module) => module.UserProfileScreen),
 );
-export const SettingsScreen = requiredScreen(
-  () =>
-    (require('./SettingsPlaceholder') as typeof import('./SettingsPlaceholder'))
-      .SettingsPlaceholder,
+export const SettingsScreen = lazyScreen(() =>
+  import('./SettingsPlaceholder').then((module) => module.SettingsPlaceholder),
 );
-export const LeaderBoardScreen = requiredScreen(
-  () =>
-    (
-      require('../../competitions/LeaderBoardScreen') as typeof import('../../competitions/LeaderBoardScreen')
-    ).LeaderBoardScreen,
+export const LeaderBoardScreen = lazyScreen(() =>
+  import('../../competitions/LeaderBoardScreen').then((module) => module.LeaderBoardScreen),
 );
-export const GolfCourseDetailScreen = requiredScreen(
-  () =>
-    (
-      require('../../competitions/GolfCourseDetailScreen') as typeof import('../../competitions/GolfCourseDetailScreen')
-    ).GolfCourseDetailScreen,
+export const GolfCourseDetailScreen = lazyScreen(() =>
+  import('../../competitions/GolfCourseDetailScreen').then(
+    (module) => module.GolfCourseDetailScreen,
+  ),
 );
-export const LiveCompetitionScreen = requiredScreen(
-  () =>
-    (
-      require('../../competitions/LiveCompetitionScreen') as typeof import('../../competitions/LiveCompetitionScreen')
-    ).LiveCompetitionScreen,
+export const LiveCompetitionScreen = lazyScreen(() =>
+  import('../../competitions/LiveCompetitionScreen').then((module) => module.LiveCompetitionScreen),
 );
-export const TopRankingScreen = requiredScreen(
-  () =>
-    (require('../../members/TopRankingScreen') as typeof import('../../members/TopRankingScreen'))
-      .TopRankingScreen,
+export const TopRankingScreen = lazyScreen(() =>
+  import('../../members/TopRankingScreen').then((module) => module.TopRankingScreen),
 );
-export const ImageGalleriesScreen = requiredScreen(
-  () =>
-    (
-      require('../../media/ImageGalleriesScreen') as typeof import('../../media/ImageGalleriesScreen')
-    ).ImageGalleriesScreen,
+export const ImageGalleriesScreen = lazyScreen(() =>
+  import('../../media/ImageGalleriesScreen').then((module) => module.ImageGalleriesScreen),
 );
 // The drawer is drawn closed at start; its content is not needed for the first page either.
-export const CustomDrawerContent = requiredScreen(
-  () =>
-    (require('../../auth/AccountDrawer') as typeof import('../../auth/AccountDrawer'))
-      .CustomDrawerContent,
+export const CustomDrawerContent = lazyScreen(
+  () => import('../../auth/AccountDrawer').then((module) => module.CustomDrawerContent),
+  null,
 );
