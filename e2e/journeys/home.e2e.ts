@@ -1,0 +1,131 @@
+// The home tab in the browser: the competition cards for a guest and for a signed-in member, and
+// where a guest's taps lead.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
+import { collectErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+import { startJourneyServer, type JourneyServer } from '../support/server';
+
+const LIVE_TITLE = 'Trận đấu đang diễn ra';
+
+let server: JourneyServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startJourneyServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/**
+ * A phone whose app reaches this journey's server. The shared web export is built for the
+ * default club address, while each journey's server listens on a port of its own: the app's
+ * requests to that address are sent here instead.
+ */
+async function newPhone(): Promise<BrowserContext> {
+  const context = await newPhoneContext(browser, server.url);
+  const clubSite = (process.env.EXPO_PUBLIC_CLUB_SITE?.trim() || DEFAULT_CLUB_SITE).replace(
+    /\/+$/,
+    '',
+  );
+  await context.route(
+    (address) => address.href.startsWith(`${clubSite}/`),
+    async (route) => {
+      const address = route.request().url().replace(clubSite, server.url);
+      await route.fulfill({ response: await route.fetch({ url: address }) });
+    },
+  );
+  return context;
+}
+
+/** A demo account's bearer token, straight from the login route. */
+async function tokenOf(user: string): Promise<string> {
+  const answer = await fetch(`${server.url}/backend/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `${user}@veltrane.vn`, password: 'golf2026' }),
+  });
+  const body = (await answer.json()) as { data?: { access_token?: string } };
+  assert.ok(body.data?.access_token, `${user} could not sign in`);
+  return body.data.access_token;
+}
+
+/** Opens the home tab and waits until the cards have entered. */
+async function openHome(page: Page) {
+  await page.goto('/');
+  await page.getByText(LIVE_TITLE, { exact: true }).waitFor();
+  // The last cards take 600 ms to fade in, and the animations load on demand.
+  await page.waitForTimeout(1200);
+}
+
+/** The test ids of the cards, top to bottom. */
+function cardOrder(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid="live-competition-card"], [data-testid^="competition-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+}
+
+test('a guest sees the live card first, then the other competitions', async () => {
+  const context = await newPhone();
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await openHome(page);
+  const order = await cardOrder(page);
+  assert.equal(order[0], 'live-competition-card');
+  assert.ok(order.length > 3, `only ${order.length} cards`);
+  assert.equal(order.filter((id) => id === 'live-competition-card').length, 1);
+  await screenshot(page, 'home-guest');
+
+  // Further down the list: the ended competitions.
+  await page.getByText('Kết thúc').last().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-guest-ended');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a signed-in member sees the same cards under his own header', async () => {
+  const context = await newPhone();
+  const token = await tokenOf('scorer');
+  // The session as the app stores it: JSON under the store's id and a backslash.
+  await context.addInitScript((value) => {
+    localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token: value }));
+  }, token);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await openHome(page);
+  assert.equal((await cardOrder(page))[0], 'live-competition-card');
+  await screenshot(page, 'home-signed-in');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a guest tapping the live card is sent to sign in; a plain card opens its detail', async () => {
+  const context = await newPhone();
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await openHome(page);
+  await page.getByTestId('live-competition-card').tap();
+  await page.waitForURL(/\/signin$/);
+
+  await page.goBack();
+  await page.getByText(LIVE_TITLE, { exact: true }).waitFor();
+  const [plain] = (await cardOrder(page)).filter((id) => id !== 'live-competition-card');
+  const eventId = plain.replace('competition-card-', '');
+  await page.getByTestId(plain).tap();
+  await page.waitForURL(new RegExp(`/competition/${eventId}$`));
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
