@@ -1,5 +1,4 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { AppLogo, Button, Divider, Text, UserAvatar } from '../ui';
 import { BiometricToggle } from './BiometricToggle';
 import { isSignedIn } from './session';
 import { useAuth } from './useAuth';
+import { useCloseDrawerThen } from './useCloseDrawerThen';
 
 /**
  * The side drawer's content: who is signed in, the biometric switch and the sign-in or
@@ -24,16 +24,17 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const { width, height } = useWindowDimensions();
   const signedIn = isSignedIn(auth);
 
+  const closeDrawerThen = useCloseDrawerThen(navigation);
+
   // Signing in again starts from a signed-out session either way.
   const openSignIn = () => {
     dispatch.signOut();
-    navigation.dispatch(DrawerActions.closeDrawer());
-    navigation.navigate(DRAWER_APP_SCREEN, { screen: SCREEN_NAME.SIGN_IN });
+    closeDrawerThen(() => navigation.navigate(DRAWER_APP_SCREEN, { screen: SCREEN_NAME.SIGN_IN }));
   };
-  const openProfile = () => {
-    navigation.dispatch(DrawerActions.closeDrawer());
-    navigation.navigate(DRAWER_APP_SCREEN, { screen: SCREEN_NAME.USER_PROFILE });
-  };
+  const openProfile = () =>
+    closeDrawerThen(() =>
+      navigation.navigate(DRAWER_APP_SCREEN, { screen: SCREEN_NAME.USER_PROFILE }),
+    );
 
   return (
     <View style={[styles.drawer, { backgroundColor: appTheme.colors.background }]}>
@@ -111,6 +112,11 @@ const styles = StyleSheet.create({
   signInLabel: { color: '#fff' },
   foot: { paddingHorizontal: 16, gap: 8 },
   logo: { alignItems: 'center' },
-  versionRow: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
+  versionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'baseline',
+    gap: 12,
+  },
   copyRight: { textAlign: 'center' },
 });

@@ -62,6 +62,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 480,
     alignSelf: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+    // Light enough behind the fields that their captions and messages stay legible.
+    backgroundColor: 'rgba(255, 255, 255, 0.72)',
   },
 });

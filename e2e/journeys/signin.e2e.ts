@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
+
+import {
+  collectErrors,
+  launchBrowser,
+  newPhoneContext,
+  PHONE,
+  screenshot,
+} from '../support/browser';
+import { startJourneyServer, type JourneyServer } from '../support/server';
+
+let server: JourneyServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startJourneyServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const DEMO_PASSWORD = 'golf2026';
+
+/**
+ * A phone whose app reaches this journey's server: the shared web export is built for the
+ * default club address, while this server listens on a port of its own.
+ */
+async function newPhone(): Promise<BrowserContext> {
+  const context = await newPhoneContext(browser, server.url);
+  const clubSite = (process.env.EXPO_PUBLIC_CLUB_SITE?.trim() || DEFAULT_CLUB_SITE).replace(
+    /\/+$/,
+    '',
+  );
+  await context.route(
+    (address) => address.href.startsWith(`${clubSite}/`),
+    async (route) => {
+      const address = route.request().url().replace(clubSite, server.url);
+      await route.fulfill({ response: await route.fetch({ url: address }) });
+    },
+  );
+  return context;
+}
+
+const guestButton = (page: Page) => page.getByTestId('drawer-sign-in');
+const signOutButton = (page: Page) => page.getByTestId('drawer-sign-out');
+
+/** Opens the drawer from the home avatar and waits until it has slid fully in. */
+async function openDrawer(page: Page, button: ReturnType<typeof guestButton>): Promise<void> {
+  await page.getByTestId('home-avatar').click();
+  const deadline = Date.now() + 5000;
+  for (;;) {
+    const box = await button.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width < PHONE.viewport.width) break;
+    if (Date.now() > deadline) throw new Error('the drawer did not open');
+    await page.waitForTimeout(100);
+  }
+  // Let the slide and the logo's fade-in finish before a shot or the next touch.
+  await page.waitForTimeout(1200);
+}
+
+async function waitForPath(page: Page, expected: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === expected, { timeout: 5000 });
+}
+
+async function expectGuestDrawer(page: Page): Promise<void> {
+  await guestButton(page).waitFor();
+  assert.equal(await signOutButton(page).count(), 0);
+  assert.equal(await page.getByTestId('drawer-account').count(), 0);
+  assert.equal(await page.getByText('Phiên bản', { exact: true }).isVisible(), true);
+  assert.equal(await page.getByTestId('drawer-version').textContent(), '0.0.1');
+  assert.equal(await page.getByText('© 2026 Veltrane Golf Club').isVisible(), true);
+}
+
+test('a guest opens the drawer, signs in as the scorer, sees himself and signs out', async () => {
+  const context = await newPhone();
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await page.goto('/');
+  await page.getByTestId('home-avatar').waitFor();
+  await openDrawer(page, guestButton(page));
+  await expectGuestDrawer(page);
+  await screenshot(page, 'signin-drawer-guest');
+
+  // The drawer's button opens the sign-in screen; a browser has no biometric check.
+  await guestButton(page).click();
+  await waitForPath(page, '/signin');
+  const username = page.getByTestId('sign-in-username');
+  const password = page.getByTestId('sign-in-password');
+  await username.waitFor();
+  assert.equal(await page.getByTestId('sign-in-biometric').count(), 0);
+  await page.waitForTimeout(1200); // the logo fades in
+  await screenshot(page, 'signin-screen');
+
+  // Nothing typed: each field says what it needs.
+  await page.getByTestId('sign-in-submit').click();
+  await page.getByText('Yêu cầu nhập tài khoản', { exact: true }).waitFor();
+  await page.getByText('Yêu cầu nhập mật khẩu', { exact: true }).waitFor();
+  await page.waitForTimeout(600); // the messages fade in
+  await screenshot(page, 'signin-required');
+
+  await username.fill('scorer');
+  await password.fill(DEMO_PASSWORD);
+  await page.getByTestId('sign-in-submit').click();
+  await waitForPath(page, '/home');
+
+  // Back on home, signed in: the drawer names him once his club record has come.
+  await openDrawer(page, signOutButton(page));
+  await page.getByText('Nguyễn Văn Minh', { exact: true }).waitFor();
+  await page.getByText('scorer@veltrane.vn', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('drawer-account').getByTestId('user-avatar').count(), 1);
+  // No biometrics in a browser, so no switch for them.
+  assert.equal(await page.getByTestId('biometric-switch').count(), 0);
+  await page.waitForTimeout(600); // the avatar picture fades in
+  await screenshot(page, 'signin-drawer-signed-in');
+
+  // The password is kept nowhere in the browser.
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  assert.equal(stored.includes(DEMO_PASSWORD), false);
+
+  // Signing out opens the sign-in screen; back on home the drawer is the guest's again.
+  await signOutButton(page).click();
+  await waitForPath(page, '/signin');
+  await username.waitFor();
+  await page.getByTestId('layout-floating-back').click();
+  await waitForPath(page, '/home');
+  await openDrawer(page, guestButton(page));
+  await expectGuestDrawer(page);
+  assert.equal(await page.getByText('Nguyễn Văn Minh', { exact: true }).count(), 0);
+  await screenshot(page, 'signin-drawer-signed-out');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
