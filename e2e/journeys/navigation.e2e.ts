@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
 import {
   collectErrors,
   launchBrowser,
@@ -23,6 +24,26 @@ after(async () => {
   await browser?.close();
   await server?.close();
 });
+
+/**
+ * A phone whose app reaches this journey's server: the shared web export is built for the
+ * default club address, so the app's requests to that address are sent here instead.
+ */
+async function newPhone() {
+  const context = await newPhoneContext(browser, server.url);
+  const clubSite = (process.env.EXPO_PUBLIC_CLUB_SITE?.trim() || DEFAULT_CLUB_SITE).replace(
+    /\/+$/,
+    '',
+  );
+  await context.route(
+    (address) => address.href.startsWith(`${clubSite}/`),
+    async (route) => {
+      const address = route.request().url().replace(clubSite, server.url);
+      await route.fulfill({ response: await route.fetch({ url: address }) });
+    },
+  );
+  return context;
+}
 
 const drawerButton = (page: Page) => page.getByRole('button', { name: 'Đăng nhập', exact: true });
 
@@ -71,7 +92,7 @@ async function waitForPath(page: Page, expected: string): Promise<void> {
 }
 
 test('drawer, tabs, a modal, deep links and a reload on a stack screen', async () => {
-  const context = await newPhoneContext(browser, server.url);
+  const context = await newPhone();
   const page = await context.newPage();
   const errors = collectErrors(page);
   // A horizontal overscroll is the browser's own gesture for going back in its history; it is
@@ -118,18 +139,31 @@ test('drawer, tabs, a modal, deep links and a reload on a stack screen', async (
     await screenshot(page, name);
   }
 
-  // A modal over the tabs, closed with "Đóng".
+  // A competition card opens its detail, a card screen: no swipe opens the drawer there.
+  const card = page.locator('[data-testid^="competition-card-"]').first();
+  await card.waitFor();
+  const eventId = ((await card.getAttribute('data-testid')) ?? '').replace('competition-card-', '');
+  await card.click();
+  await page.getByText(`Chi tiết trận đấu ${eventId}`, { exact: true }).waitFor();
+  await waitForPath(page, `/competition/${eventId}`);
+  await page.waitForTimeout(500);
+  await swipeRight(page, 20, PHONE.viewport.width * 0.9);
+  await page.waitForTimeout(500);
+  assert.equal(await drawerIsOpen(page), false);
+
+  // A modal over it, closed with "Đóng"; a swipe does nothing there either.
   await page.getByRole('button', { name: 'Bảng Xếp Hạng', exact: true }).click();
   const close = page.getByRole('button', { name: 'Đóng', exact: true });
   await close.waitFor();
-  await waitForPath(page, '/leaderboard/6?isLive=true');
+  await waitForPath(page, `/leaderboard/${eventId}?isLive=false`);
   await page.waitForTimeout(600);
   await screenshot(page, 'navigation-modal');
-  // No swipe opens the drawer over a modal.
   await swipeRight(page, 20, PHONE.viewport.width * 0.9);
   await page.waitForTimeout(500);
   assert.equal(await drawerIsOpen(page), false);
   await close.click();
+  await waitForPath(page, `/competition/${eventId}`);
+  await page.getByRole('button', { name: 'Trở lại', exact: true }).click();
   await waitForPath(page, '/home');
   await avatar.waitFor();
 

@@ -4,6 +4,7 @@ import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 import { MODAL_SCREEN_NAME, SCREEN_NAME, TAB_NAME } from '../../foundation/navigation';
 import { trackScreen } from '../../foundation/status/analytics';
 import { App } from '../App';
+import { BootSplashSlot } from './BootSplashSlot';
 import { cardScreenOptions } from './stackOptions';
 import { rootNavigation } from './navigationRef';
 
@@ -34,8 +35,10 @@ const drawerSwipeEnabled = () => screen.UNSAFE_getByType(DrawerLayout).props.swi
 
 afterEach(() => jest.clearAllMocks());
 
-test('a start with no stored session shows the home tab', async () => {
+test('a start with no stored session shows the home tab, and the splash goes once ready', async () => {
   await startApp();
+  // Ready sets `isAnimatedEnd`; the splash's end then removes it.
+  expect(screen.UNSAFE_queryByType(BootSplashSlot)).toBeNull();
   expect(front()).toBe(TAB_NAME.HOME);
   expect(screen.getByTestId('tab-HOME').props.accessibilityState).toMatchObject({
     selected: true,
@@ -61,6 +64,8 @@ describe('drawer swipe', () => {
     await waitFor(() => expect(drawerSwipeEnabled()).toBe(false));
     act(() => rootNavigation.goBack());
     await waitFor(() => expect(drawerSwipeEnabled()).toBe(true));
+    // The card slides away before it is removed.
+    await waitFor(() => expect(screen.queryByText('Chi tiết trận đấu 6')).toBeNull());
     const { swipeEdgeWidth, drawerType } = screen.UNSAFE_getByType(DrawerLayout).props;
     expect({ swipeEdgeWidth, drawerType }).toEqual({
       swipeEdgeWidth: 750 * 0.5,
@@ -90,6 +95,7 @@ test('two state changes ending on the same route report one screen view', async 
     [MODAL_SCREEN_NAME.LEADER_BOARD],
     [TAB_NAME.TOP_RANKING],
   ]);
+  await waitFor(() => expect(screen.queryByText('Bảng Xếp Hạng 6')).toBeNull());
 });
 
 describe('modal screens', () => {
