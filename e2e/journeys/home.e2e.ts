@@ -4,9 +4,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
-import { collectErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
-import { startJourneyServer, type JourneyServer } from '../support/server';
+import { collectErrors, launchBrowser, screenshot } from '../support/browser';
+import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
 
 const LIVE_TITLE = 'Trận đấu đang diễn ra';
 
@@ -23,25 +22,8 @@ after(async () => {
   await server?.close();
 });
 
-/**
- * A phone whose app reaches this journey's server. The shared web export is built for the
- * default club address, while each journey's server listens on a port of its own: the app's
- * requests to that address are sent here instead.
- */
-async function newPhone(): Promise<BrowserContext> {
-  const context = await newPhoneContext(browser, server.url);
-  const clubSite = (process.env.EXPO_PUBLIC_CLUB_SITE?.trim() || DEFAULT_CLUB_SITE).replace(
-    /\/+$/,
-    '',
-  );
-  await context.route(
-    (address) => address.href.startsWith(`${clubSite}/`),
-    async (route) => {
-      const address = route.request().url().replace(clubSite, server.url);
-      await route.fulfill({ response: await route.fetch({ url: address }) });
-    },
-  );
-  return context;
+function newPhone(): Promise<BrowserContext> {
+  return newClubPhone(browser, server);
 }
 
 /** A demo account's bearer token, straight from the login route. */

@@ -4,7 +4,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { Browser, BrowserContext } from 'playwright-core';
+
 import { buildServer } from '../../server/src/app';
+import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
+import { newPhoneContext } from './browser';
 import { WEB_DIST } from '../../scripts/webBuild';
 
 export type JourneyServer = { url: string; close: () => Promise<void> };
@@ -24,4 +28,28 @@ export async function startJourneyServer(): Promise<JourneyServer> {
       rmSync(dataDir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * A phone whose app reaches this journey's server. The shared web export is built for the
+ * default club address, while each journey's server listens on a port of its own: the app's
+ * requests to that address are sent here instead.
+ */
+export async function newClubPhone(
+  browser: Browser,
+  server: JourneyServer,
+): Promise<BrowserContext> {
+  const context = await newPhoneContext(browser, server.url);
+  const clubSite = (process.env.EXPO_PUBLIC_CLUB_SITE?.trim() || DEFAULT_CLUB_SITE).replace(
+    /\/+$/,
+    '',
+  );
+  await context.route(
+    (address) => address.href.startsWith(`${clubSite}/`),
+    async (route) => {
+      const address = route.request().url().replace(clubSite, server.url);
+      await route.fulfill({ response: await route.fetch({ url: address }) });
+    },
+  );
+  return context;
 }
