@@ -28,7 +28,7 @@ export const UserProfileScreen = lazyScreen(() =>
   import('../../members/UserProfileScreen').then((module) => module.UserProfileScreen),
 );
 export const SettingsScreen = lazyScreen(() =>
-  import('./SettingsPlaceholder').then((module) => module.SettingsPlaceholder),
+  import('../SettingsScreen').then((module) => module.SettingsScreen),
 );
 export const LeaderBoardScreen = lazyScreen(() =>
   import('../../competitions/LeaderBoardScreen').then((module) => module.LeaderBoardScreen),
