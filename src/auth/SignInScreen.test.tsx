@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { serverControl } from '../api/testing/serverControl';
+import { SCREEN_NAME } from '../foundation/navigation';
 import { PERSISTED_KEYS, memoryStore, storage } from '../foundation/storage';
 import type { Session } from './session';
 import {
@@ -104,6 +105,16 @@ describe('the sign-in form', () => {
     });
     // The password goes nowhere else on the device.
     expect(JSON.stringify(storage.get(PERSISTED_KEYS.AUTH1))).not.toContain(PASSWORD);
+  });
+
+  test('opened from a link with nothing below it, a sign-in goes on to the main tabs', async () => {
+    await renderAuthTestApp(SCREEN_NAME.SIGN_IN);
+    await waitForSignInForm();
+    await typeCredentials('player', PASSWORD);
+    await submit();
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+    await settleQueries();
+    await letFieldsSettle();
   });
 
   test('a sign-in failure of the server shows the same banner', async () => {

@@ -62,13 +62,15 @@ function ProfileStandIn() {
   return <Text>profile screen</Text>;
 }
 
-function AppStack() {
+type StackRoute = typeof SCREEN_NAME.MAIN_TABS | typeof SCREEN_NAME.SIGN_IN;
+
+function AppStack({ initialRoute }: { initialRoute: StackRoute }) {
   const drawerStatus = useDrawerStatus();
   return (
     <View style={{ flex: 1 }}>
       <Text>drawer {drawerStatus}</Text>
       <Stack.Navigator
-        initialRouteName={SCREEN_NAME.MAIN_TABS}
+        initialRouteName={initialRoute}
         screenOptions={{ headerShown: false, animation: 'none' }}
       >
         <Stack.Screen name={SCREEN_NAME.SIGN_IN} component={SignInScreen} />
@@ -84,7 +86,13 @@ function AppStack() {
  * real drawer with the account drawer as its content and a stack of the sign-in screen between
  * stand-ins for the main tabs and the profile.
  */
-export function AuthTestApp({ queryClient }: { queryClient: QueryClient }) {
+export function AuthTestApp({
+  queryClient,
+  initialRoute,
+}: {
+  queryClient: QueryClient;
+  initialRoute: StackRoute;
+}) {
   return (
     <TranslationProvider>
       <SafeAreaProvider initialMetrics={metrics}>
@@ -97,7 +105,9 @@ export function AuthTestApp({ queryClient }: { queryClient: QueryClient }) {
                     drawerContent={(props) => <CustomDrawerContent {...props} />}
                     screenOptions={{ headerShown: false }}
                   >
-                    <Drawer.Screen name={DRAWER_APP_SCREEN} component={AppStack} />
+                    <Drawer.Screen name={DRAWER_APP_SCREEN}>
+                      {() => <AppStack initialRoute={initialRoute} />}
+                    </Drawer.Screen>
                   </Drawer.Navigator>
                 </NavigationContainer>
                 <BannerHost />
@@ -130,11 +140,11 @@ export async function waitForSignInForm() {
 }
 
 /** Draws the test app with the icon font loaded and the first effects settled. */
-export async function renderAuthTestApp() {
+export async function renderAuthTestApp(initialRoute: StackRoute = SCREEN_NAME.MAIN_TABS) {
   await act(() => loadAsync(MaterialCommunityIcons.font));
   const queryClient = createAppQueryClient();
   clients.push(queryClient);
-  const view = render(<AuthTestApp queryClient={queryClient} />);
+  const view = render(<AuthTestApp queryClient={queryClient} initialRoute={initialRoute} />);
   await act(async () => undefined);
   return view;
 }
