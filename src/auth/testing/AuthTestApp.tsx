@@ -20,9 +20,11 @@ import {
 } from '../../foundation/navigation';
 import { AppThemeProvider } from '../../foundation/preferences';
 import { BannerHost } from '../../foundation/status';
+import { PERSISTED_KEYS, storage } from '../../foundation/storage';
 import { CustomDrawerContent } from '../AccountDrawer';
 import { AuthProvider } from '../AuthProvider';
 import { SignInScreen } from '../SignInScreen';
+import type { Session } from '../session';
 import { useAuth } from '../useAuth';
 import { useSyncUserInformation } from '../useSyncUserInformation';
 
@@ -150,10 +152,17 @@ export async function renderAuthTestApp(initialRoute: StackRoute = SCREEN_NAME.M
 }
 
 /**
- * Waits until no answer is pending (the club user record asked for after a sign-in), so that
- * it does not arrive while a test reads the request log.
+ * Waits until no answer is pending (the club user record asked for after a sign-in) and the
+ * session has settled, so that nothing arrives while a test reads the request log.
  */
 export async function settleQueries() {
+  // After a sign-in the club user record is asked for; wait until it has been merged.
+  const session = storage.get<Session>(PERSISTED_KEYS.AUTH1);
+  if (session?.token) {
+    await waitFor(() =>
+      expect(storage.get<Session>(PERSISTED_KEYS.AUTH1)?.displayName).not.toBe(''),
+    );
+  }
   await waitFor(() => {
     for (const client of clients) expect(client.isFetching()).toBe(0);
   });
