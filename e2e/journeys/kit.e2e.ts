@@ -10,7 +10,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { buildServer } from '../../server/src/app';
 import { buildWeb } from '../../scripts/webBuild';
-import { collectErrors, launchBrowser, newPhoneContext, screenshot } from '../support/browser';
+import { collectErrors, launchBrowser, screenshot } from '../support/browser';
+import { newClubPhone } from '../support/server';
 
 let browser: Browser;
 let url: string;
@@ -62,7 +63,7 @@ async function shootPages(page: Page, name: string) {
 }
 
 test('the kit gallery draws every block in the light and the dark theme', async () => {
-  const context = await newPhoneContext(browser, url);
+  const context = await newClubPhone(browser, { url, close: async () => undefined });
   const page = await context.newPage();
   const errors = collectErrors(page);
 
