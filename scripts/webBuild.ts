@@ -3,11 +3,14 @@
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const ROOT = join(__dirname, '..');
-export const WEB_DIST = join(ROOT, 'dist');
+// TESSAROS_WEB_DIST lets parallel work trees build and serve exports of their own.
+export const WEB_DIST = process.env.TESSAROS_WEB_DIST
+  ? resolve(process.env.TESSAROS_WEB_DIST)
+  : join(ROOT, 'dist');
 const STAMP = join(WEB_DIST, '.build-stamp.json');
 const INPUTS = [
   'index.ts',
