@@ -2,15 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
-import {
-  collectErrors,
-  launchBrowser,
-  newPhoneContext,
-  PHONE,
-  screenshot,
-} from '../support/browser';
-import { startJourneyServer, type JourneyServer } from '../support/server';
+import { collectErrors, launchBrowser, PHONE, screenshot } from '../support/browser';
+import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
 
 let server: JourneyServer;
 let browser: Browser;
@@ -25,24 +18,8 @@ after(async () => {
   await server?.close();
 });
 
-/**
- * A phone whose app reaches this journey's server: the shared web export is built for the
- * default club address, so the app's requests to that address are sent here instead.
- */
-async function newPhone() {
-  const context = await newPhoneContext(browser, server.url);
-  const clubSite = (process.env.EXPO_PUBLIC_CLUB_SITE?.trim() || DEFAULT_CLUB_SITE).replace(
-    /\/+$/,
-    '',
-  );
-  await context.route(
-    (address) => address.href.startsWith(`${clubSite}/`),
-    async (route) => {
-      const address = route.request().url().replace(clubSite, server.url);
-      await route.fulfill({ response: await route.fetch({ url: address }) });
-    },
-  );
-  return context;
+function newPhone() {
+  return newClubPhone(browser, server);
 }
 
 const drawerButton = (page: Page) => page.getByRole('button', { name: 'Đăng nhập', exact: true });

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
-
-import {
-  collectErrors,
-  launchBrowser,
-  newPhoneContext,
-  PHONE,
-  screenshot,
-} from '../support/browser';
-import { startJourneyServer, type JourneyServer } from '../support/server';
+import { collectErrors, launchBrowser, PHONE, screenshot } from '../support/browser';
+import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
 
 let server: JourneyServer;
 let browser: Browser;
@@ -28,24 +20,8 @@ after(async () => {
 
 const DEMO_PASSWORD = 'golf2026';
 
-/**
- * A phone whose app reaches this journey's server: the shared web export is built for the
- * default club address, while this server listens on a port of its own.
- */
-async function newPhone(): Promise<BrowserContext> {
-  const context = await newPhoneContext(browser, server.url);
-  const clubSite = (process.env.EXPO_PUBLIC_CLUB_SITE?.trim() || DEFAULT_CLUB_SITE).replace(
-    /\/+$/,
-    '',
-  );
-  await context.route(
-    (address) => address.href.startsWith(`${clubSite}/`),
-    async (route) => {
-      const address = route.request().url().replace(clubSite, server.url);
-      await route.fulfill({ response: await route.fetch({ url: address }) });
-    },
-  );
-  return context;
+function newPhone() {
+  return newClubPhone(browser, server);
 }
 
 const guestButton = (page: Page) => page.getByTestId('drawer-sign-in');

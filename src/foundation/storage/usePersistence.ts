@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type SetStateAction } from 'react';
+import { useCallback, type SetStateAction } from 'react';
 
 import { storage } from './storage';
+import { useRestoredValue } from './useRestoredValue';
 
 /**
  * Ties a provider's plain value to `key` in the device store. Right after the first drawing it
@@ -14,32 +15,16 @@ export function usePersistence<T>(
   key: string,
   decode = true,
 ): (next: SetStateAction<T>) => void {
-  const latest = useRef(value);
-  const initial = useRef(value);
-
-  useLayoutEffect(() => {
-    latest.current = value;
-  }, [value]);
-
-  useEffect(() => {
-    // An effect runs after the first frame is drawn, so the restore never delays it.
-    const stored = storage.get<T>(key, decode);
-    if (stored && stored !== initial.current) {
-      // `latest` follows once the value is drawn: the provider may refuse what was stored.
-      setValue(stored);
-    }
-    // Restored once per mount: the key and decode flag of a provider never change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const latestRef = useRestoredValue(value, setValue, key, decode);
 
   return useCallback(
     (next: SetStateAction<T>) => {
       const resolved =
-        typeof next === 'function' ? (next as (current: T) => T)(latest.current) : next;
-      latest.current = resolved;
+        typeof next === 'function' ? (next as (current: T) => T)(latestRef.current) : next;
+      latestRef.current = resolved;
       setValue(resolved);
       storage.set(key, resolved);
     },
-    [key, setValue],
+    [key, latestRef, setValue],
   );
 }
