@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '../../auth';
 import { DARK_BACKGROUND_COLOR } from '../../foundation/preferences';
 import { A11Y_LABEL } from './a11yLabels';
 import { Blur } from './Blur';
@@ -20,6 +19,8 @@ export type HeaderBarProps = {
   title?: string;
   disableBack?: boolean;
   enableAvatar?: boolean;
+  /** The signed-in member's picture for the avatar; the kit reads no session itself. */
+  avatarUrl?: string;
   searchAction?: () => void;
   /** Drawn under the header row, inside the blur. */
   bottomElem?: () => ReactNode;
@@ -31,6 +32,7 @@ export function HeaderBar({
   title,
   disableBack = false,
   enableAvatar = false,
+  avatarUrl,
   searchAction,
   bottomElem,
   testID = 'header-bar',
@@ -38,7 +40,6 @@ export function HeaderBar({
   const insets = useSafeAreaInsets();
   const navigation = useOptionalNavigation();
   const goBack = useBackStep();
-  const { auth } = useAuth();
 
   const toggleDrawer = () => navigation?.dispatch(DrawerActions.toggleDrawer());
 
@@ -61,7 +62,7 @@ export function HeaderBar({
           {enableAvatar ? (
             <UserAvatar
               testID={`${testID}-avatar`}
-              avatarUrl={auth.avatarUrl}
+              avatarUrl={avatarUrl}
               disableBorderColor
               onPress={toggleDrawer}
               accessibilityLabel={A11Y_LABEL.openMenu}
