@@ -9,3 +9,11 @@ export { CompetitionSummary, type CompetitionSummaryProps } from './CompetitionS
 export { LiveCompetition } from './LiveCompetition';
 export { competitionSummaryOf, type CompetitionSummaryRecord } from './competitionSummaryOf';
 export { lightenColor, mixColors } from './colorMix';
+export {
+  DetailBallHole,
+  ParticipantsList,
+  type DetailBallHoleProps,
+  type HoleDetailType,
+  type HoleLine,
+  type ParticipantsListProps,
+} from './flights';

@@ -1,0 +1,139 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { Text } from '../../ui';
+import {
+  holeValue,
+  lineHoles,
+  lineTotal,
+  signed,
+  type HoleDetailType,
+  type HoleLine,
+} from './holeValues';
+
+export type DetailBallHoleProps = {
+  /** One line of nine holes: a course line, or a player's score line. */
+  data: HoleLine;
+  holeDetailType: HoleDetailType;
+  testID?: string;
+};
+
+const VALUE_LABEL_KEY: Record<HoleDetailType, string> = {
+  index: 'competition:strokeIndex',
+  netScore: 'competition:netScore',
+  strokeScore: 'competition:strokeScore',
+};
+
+const RADIUS = 15;
+const LINE_COLOR = COLORS_LOOKUP.BLUE.color;
+const INNER_LINE_COLOR = COLORS_LOOKUP.BLUE.darkColor;
+
+type ColumnProps = {
+  cells: readonly [string, string, string];
+  kind: 'labels' | 'hole' | 'total';
+  testID?: string;
+};
+
+function Column({ cells, kind, testID }: ColumnProps) {
+  const [top, par, value] = cells;
+  const textStyle = [
+    styles.cell,
+    kind === 'labels' && styles.labelText,
+    kind === 'total' && styles.totalText,
+  ];
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.column,
+        kind === 'total' && styles.totalColumn,
+        kind === 'labels' && styles.labels,
+      ]}
+    >
+      <View style={styles.topCell}>
+        <Text numberOfLines={1} style={[textStyle, kind === 'total' && styles.lineName]}>
+          {top}
+        </Text>
+      </View>
+      <View style={styles.lowerCell}>
+        <Text numberOfLines={1} style={textStyle}>
+          {par}
+        </Text>
+      </View>
+      <View style={styles.lowerCell}>
+        <Text numberOfLines={1} style={textStyle}>
+          {value}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The table of one line: a column per hole with its number, par and the value of the chosen type
+ * (stroke index, result to par or strokes), framed by the labels and the line's totals.
+ */
+export function DetailBallHole({
+  data,
+  holeDetailType,
+  testID = 'detail-ball-hole',
+}: DetailBallHoleProps) {
+  const { t } = useTranslation();
+  const holes = lineHoles(data);
+  return (
+    <View testID={testID} style={styles.table}>
+      <Column
+        kind="labels"
+        cells={[t('competition:hole'), t('competition:par'), t(VALUE_LABEL_KEY[holeDetailType])]}
+      />
+      {holes.map((hole, position) => (
+        <Column
+          key={position}
+          kind="hole"
+          testID={`${testID}-hole-${position + 1}`}
+          cells={[
+            String(position + 1),
+            hole.par === undefined || hole.par === null ? '' : String(hole.par),
+            holeValue(hole, holeDetailType),
+          ]}
+        />
+      ))}
+      <Column
+        kind="total"
+        testID={`${testID}-total`}
+        cells={[
+          data.name ?? '',
+          data.total_par === undefined || data.total_par === null ? '' : String(data.total_par),
+          signed(lineTotal(data, holeDetailType)),
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: {
+    flexDirection: 'row',
+    borderRadius: RADIUS,
+    borderWidth: 0.5,
+    borderColor: LINE_COLOR,
+    overflow: 'hidden',
+    backgroundColor: '#FFFFFF',
+  },
+  column: { flex: 1, minWidth: 0 },
+  // The labels take the room their longest word needs, so "Stroke" is never cut.
+  labels: { flex: 0, flexShrink: 0 },
+  totalColumn: {
+    flex: 1.5,
+    backgroundColor: LINE_COLOR,
+    borderTopRightRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+  },
+  topCell: { borderBottomWidth: 0.25, borderBottomColor: LINE_COLOR },
+  lowerCell: { borderTopWidth: 0.25, borderTopColor: INNER_LINE_COLOR },
+  cell: { fontSize: 15, marginVertical: 9, marginHorizontal: 3, textAlign: 'center' },
+  labelText: { fontWeight: '600', marginHorizontal: 9 },
+  totalText: { color: '#FFFFFF', fontWeight: '600' },
+  lineName: { marginHorizontal: 10 },
+});

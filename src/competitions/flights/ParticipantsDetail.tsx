@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { FlightRecord } from '../../api';
+import { useAuth } from '../../auth';
+import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { FlightCard } from './FlightCard';
+import { FlightPlayerRow } from './FlightPlayerRow';
+import { flightPlayers, isOwnFlight } from './flightPlayers';
+import { getPlayerState } from './playerLine';
+
+export type ParticipantsDetailProps = { data: FlightRecord };
+
+/** The mark of the user's own flight on the participants tab. */
+export const OWN_TEAM_MARK = '(team cua ban)';
+
+/** A flight on the participants tab; the user's own one unfolded and highlighted. */
+export function ParticipantsDetail({ data }: ParticipantsDetailProps) {
+  const { t } = useTranslation();
+  const { auth } = useAuth();
+  const own = isOwnFlight(data, auth.userId);
+  return (
+    <FlightCard
+      testID={`flight-${data.id}`}
+      title={own ? `${data.name} ${OWN_TEAM_MARK}` : data.name}
+      own={own}
+      ownColor={COLORS_LOOKUP.GREEN.darkColor}
+    >
+      <View style={styles.players}>
+        {flightPlayers(data).map((player) => (
+          <FlightPlayerRow
+            key={player.user_id}
+            testID={`flight-${data.id}-player-${player.user_id}`}
+            player={player}
+            own={own}
+            line={getPlayerState(t, player.vga, player.hdc)}
+          />
+        ))}
+      </View>
+    </FlightCard>
+  );
+}
+
+const styles = StyleSheet.create({ players: { gap: 15 } });
