@@ -1,14 +1,37 @@
-import { useTranslation } from 'react-i18next';
+import { useLayoutEffect } from 'react';
 
-import { RoutePlaceholder, type RootStackScreenProps } from '../foundation/navigation';
+import { useGetMemberRanking } from '../api';
+import type { RootStackScreenProps } from '../foundation/navigation';
+import { Empty, Layout, Loading, useIsScreenReady } from '../ui';
+import { LeaderBoardBody } from './leaderBoard/LeaderBoardBody';
+import { LiveHeaderAnimation } from './leaderBoard/LiveHeaderAnimation';
 
-/** Stands in for the leaderboard until it is built. */
-export function LeaderBoardScreen({ route }: RootStackScreenProps<'LEADER_BOARD'>) {
-  const { t } = useTranslation();
+/** How often the live board asks for the ranking again. */
+export const LIVE_POLL_MS = 5000;
+
+const renderLiveMark = () => <LiveHeaderAnimation />;
+const renderNothing = () => null;
+
+/**
+ * An event's leaderboard. Live, it asks for the ranking every 5 s and marks the header; as
+ * results, it asks once and lets administrators correct strokes. A failed poll keeps the last
+ * ranking on screen.
+ */
+export function LeaderBoardScreen({ route, navigation }: RootStackScreenProps<'LEADER_BOARD'>) {
   const { eventId, isLive } = route.params;
-  return (
-    <RoutePlaceholder
-      title={`${t('leaderBoard:screenName')} ${eventId}${isLive ? ' (live)' : ''}`}
-    />
-  );
+  const live = Boolean(isLive);
+  const ready = useIsScreenReady();
+  const { data, isLoading } = useGetMemberRanking(eventId, live ? LIVE_POLL_MS : false);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: live ? renderLiveMark : renderNothing });
+  }, [navigation, live]);
+
+  let face: React.JSX.Element;
+  if (isLoading || !ready) face = <Loading />;
+  else if (data && data.length > 0) {
+    face = <LeaderBoardBody data={data} isLive={live} eventId={eventId} />;
+  } else face = <Empty />;
+
+  return <Layout>{face}</Layout>;
 }

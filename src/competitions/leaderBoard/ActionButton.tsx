@@ -1,0 +1,227 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import { useUpdateEventScore } from '../../api';
+import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { useNotification } from '../../foundation/status';
+import { Text } from '../../ui';
+import { advanceSelection, holeScore, HOLES_PER_LINE, initialSelection } from './editSelection';
+import { getNextAction } from './getNextAction';
+import type { EditAction, EditSelection, LeaderBoardEntry, ScoreLine } from './types';
+
+export type ActionButtonProps = {
+  golfData: LeaderBoardEntry;
+  eventId: number;
+  syncPlayerScoreDetailData: (lines: ScoreLine[]) => void;
+  triggerScrollToEnd: () => void;
+};
+
+export const SEND_FAILED_MESSAGE = 'Có lỗi khi gửi điểm!';
+const MAX_STROKES = 20;
+const FILLED = COLORS_LOOKUP.CYAN.color;
+const HEADER: readonly { action: EditAction; label: string }[] = [
+  { action: 'line', label: 'Line' },
+  { action: 'hole', label: 'Hole' },
+  { action: 'score', label: 'Score' },
+];
+const NO_LINES: ScoreLine[] = [];
+const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
+
+/**
+ * The correction controls of one member: choose a line, a hole, then the strokes. Each number
+ * sent moves on to the next hole at once, so consecutive taps enter consecutive holes; a write
+ * the backend refuses brings the selection back to its hole and says so.
+ */
+export function ActionButton({
+  golfData,
+  eventId,
+  syncPlayerScoreDetailData,
+  triggerScrollToEnd,
+}: ActionButtonProps) {
+  const { width } = useWindowDimensions();
+  const { showNotification } = useNotification();
+  const { mutateAsync } = useUpdateEventScore();
+  const lines = golfData.score_detail ?? NO_LINES;
+  const latestLines = useRef(lines);
+  useEffect(() => {
+    latestLines.current = lines;
+  }, [lines]);
+  const [action, setAction] = useState<EditAction>('line');
+  const [selection, setSelection] = useState<EditSelection>(() => initialSelection(lines));
+  // Answers can overtake each other; only one newer than every answer applied so far is shown.
+  const sent = useRef(0);
+  const applied = useRef(0);
+
+  useEffect(() => {
+    if (action !== 'line') triggerScrollToEnd();
+  }, [action, triggerScrollToEnd]);
+
+  const chooseLine = (name: string) => {
+    setSelection({ line: name, hole: 1, score: holeScore(lines, name, 1) });
+    setAction(getNextAction('line'));
+  };
+
+  const chooseHole = (hole: number) => {
+    setSelection((current) => ({ ...current, hole, score: holeScore(lines, current.line, hole) }));
+    setAction(getNextAction('hole'));
+  };
+
+  const enterScore = (score: number) => {
+    const before = selection;
+    const order = (sent.current += 1);
+    setSelection(advanceSelection(lines, before, score));
+    mutateAsync({
+      userId: golfData.user_id,
+      eventId,
+      liveScore: { score, hole: before.hole, line: before.line },
+    }).then(
+      (answer) => {
+        if (order <= applied.current || !answer?.score_details) return;
+        applied.current = order;
+        syncPlayerScoreDetailData(answer.score_details);
+      },
+      () => {
+        // Nothing was stored: back to that hole with its stored strokes, so it can be sent again.
+        setSelection({
+          ...before,
+          score: holeScore(latestLines.current, before.line, before.hole),
+        });
+        showNotification({ message: SEND_FAILED_MESSAGE, type: 'danger' });
+      },
+    );
+  };
+
+  const square = width * 0.15;
+  const numberButton: ViewStyle = { width: square, height: square };
+
+  return (
+    <View testID="edit-controls" style={styles.controls}>
+      <View style={styles.header}>
+        {HEADER.map(({ action: mode, label }) => (
+          <Pressable
+            key={mode}
+            testID={`edit-mode-${mode}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: action === mode }}
+            accessibilityLabel={`${label} ${selection[mode]}`}
+            onPress={() => setAction(mode)}
+            style={[styles.headerButton, { width: width * 0.24 }, action === mode && styles.filled]}
+          >
+            <Text style={styles.headerLabel}>{label}</Text>
+            <Text type="h2" numberOfLines={1} adjustsFontSizeToFit>
+              {selection[mode]}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.divider} />
+
+      {action === 'line' ? (
+        <View style={styles.grid}>
+          {lines.map((line) => {
+            const selected = line.name === selection.line;
+            return (
+              <Pressable
+                key={line.name}
+                testID={`edit-line-${line.name}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Line ${line.name}`}
+                accessibilityState={{ selected, disabled: selected }}
+                disabled={selected}
+                onPress={() => chooseLine(line.name)}
+                style={[
+                  styles.lineButton,
+                  { width: width * 0.4, height: square },
+                  selected && styles.filled,
+                ]}
+              >
+                <Text type="h5" numberOfLines={1} adjustsFontSizeToFit>
+                  {line.name}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+
+      {action === 'hole' ? (
+        <View style={[styles.grid, styles.numbers]}>
+          {range(HOLES_PER_LINE).map((hole) => {
+            const selected = hole === selection.hole;
+            return (
+              <Pressable
+                key={hole}
+                testID={`edit-hole-${hole}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Hole ${hole}`}
+                accessibilityState={{ selected, disabled: selected }}
+                disabled={selected}
+                onPress={() => chooseHole(hole)}
+                style={[styles.numberButton, numberButton, selected && styles.filled]}
+              >
+                <Text type="h4">{hole}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+
+      {action === 'score' ? (
+        <View style={[styles.grid, styles.numbers]}>
+          {range(MAX_STROKES).map((score) => {
+            const selected = score === Number(selection.score);
+            return (
+              <Pressable
+                key={score}
+                testID={`edit-score-${score}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Score ${score}`}
+                accessibilityState={{ selected }}
+                onPress={() => enterScore(score)}
+                style={[styles.numberButton, numberButton, selected && styles.filled]}
+              >
+                <Text type="h4">{score}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  controls: { gap: 15 },
+  header: { flexDirection: 'row', justifyContent: 'space-between' },
+  headerButton: {
+    borderRadius: 12,
+    borderWidth: 3,
+    borderColor: COLORS_LOOKUP.CYAN.color,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    minHeight: 44,
+  },
+  headerLabel: { fontSize: 14, fontWeight: '600' },
+  filled: { backgroundColor: FILLED },
+  divider: { height: 3, backgroundColor: '#000', borderRadius: 2 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'space-between' },
+  numbers: { justifyContent: 'flex-start', marginBottom: 50 },
+  lineButton: {
+    borderWidth: 2,
+    borderColor: '#000',
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  numberButton: {
+    borderWidth: 3,
+    borderColor: COLORS_LOOKUP.CYAN.color,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 44,
+    minHeight: 44,
+  },
+});

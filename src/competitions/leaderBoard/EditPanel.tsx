@@ -1,0 +1,107 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useRef, type ComponentRef, type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../ui';
+import { DetailBallHole } from '../flights';
+import { ActionButton } from './ActionButton';
+import type { LeaderBoardEntry, ScoreLine } from './types';
+
+export type EditPanelProps = {
+  sheetRef: RefObject<BottomSheetModal | null>;
+  /** The member being corrected; nothing is drawn inside while there is none. */
+  entry: LeaderBoardEntry | undefined;
+  eventId: number;
+  syncPlayerScoreDetailData: (lines: ScoreLine[]) => void;
+  onDismiss: () => void;
+};
+
+const SNAP_POINTS = ['70%'];
+const CLOSE_LABEL = 'Đóng';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+    />
+  );
+}
+
+/** The administrator's correction panel: the member's first two lines and the edit controls. */
+export function EditPanel({
+  sheetRef,
+  entry,
+  eventId,
+  syncPlayerScoreDetailData,
+  onDismiss,
+}: EditPanelProps) {
+  const scrollRef = useRef<ComponentRef<typeof BottomSheetScrollView>>(null);
+  const triggerScrollToEnd = useCallback(() => {
+    scrollRef.current?.scrollToEnd({ animated: true });
+  }, []);
+  const lines = entry?.score_detail ?? [];
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      backdropComponent={Backdrop}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetScrollView ref={scrollRef} contentContainerStyle={styles.content}>
+        {entry ? (
+          <View testID="edit-panel" style={styles.blocks}>
+            <View style={styles.title}>
+              <Text type="h1" numberOfLines={2} style={styles.name}>
+                {entry.full_name}
+              </Text>
+              <Pressable
+                testID="edit-panel-close"
+                accessibilityRole="button"
+                accessibilityLabel={CLOSE_LABEL}
+                onPress={() => sheetRef.current?.dismiss()}
+                style={styles.close}
+              >
+                <Text style={styles.closeLabel}>{CLOSE_LABEL}</Text>
+              </Pressable>
+            </View>
+            {lines.slice(0, 2).map((line, position) => (
+              <DetailBallHole
+                key={`${position}-${line.name}`}
+                data={line}
+                holeDetailType="netScore"
+                testID={`edit-panel-line-${position + 1}`}
+              />
+            ))}
+            <ActionButton
+              // A new member starts from his own first hole.
+              key={entry.user_id}
+              golfData={entry}
+              eventId={eventId}
+              syncPlayerScoreDetailData={syncPlayerScoreDetailData}
+              triggerScrollToEnd={triggerScrollToEnd}
+            />
+          </View>
+        ) : null}
+      </BottomSheetScrollView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 15 },
+  blocks: { gap: 20 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  name: { flex: 1 },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  closeLabel: { color: '#39A7FF', fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,49 @@
+import { memo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { DetailBallHole, type HoleDetailType } from '../flights';
+import type { ScoreLine } from './types';
+
+export type HoleDetailStripProps = {
+  data: readonly ScoreLine[] | undefined;
+  isLive: boolean;
+  holeDetailType: HoleDetailType;
+  testID?: string;
+};
+
+/** Share of the window one table takes, so the next one peeks in at the edge. */
+const TABLE_SHARE = 0.86;
+
+/** The hole tables of a member's lines side by side, in a horizontal strip. */
+export const HoleDetailStrip = memo(function HoleDetailStrip({
+  data,
+  holeDetailType,
+  testID = 'hole-detail-strip',
+}: HoleDetailStripProps) {
+  const { width } = useWindowDimensions();
+  if (!data || data.length === 0) return null;
+  return (
+    <ScrollView
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
+      {data.map((line, position) => (
+        <View key={`${position}-${line.name}`} style={{ width: width * TABLE_SHARE }}>
+          <DetailBallHole
+            data={line}
+            holeDetailType={holeDetailType}
+            testID={`${testID}-line-${position + 1}`}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { marginTop: 12 },
+  content: { paddingHorizontal: 15, gap: 10 },
+});

@@ -1,0 +1,144 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useAuth } from '../../auth';
+import { customSort } from './customSort';
+import { EditPanel } from './EditPanel';
+import { FilterSegment } from './FilterSegment';
+import { LeaderBoardFlatListRow } from './LeaderBoardFlatListRow';
+import { syncPlayerScoreDetailData as withLines } from './syncPlayerScoreDetailData';
+import {
+  INITIAL_FILTER,
+  type FilterKey,
+  type FilterOrder,
+  type FilterState,
+  type LeaderBoardEntry,
+  type ScoreLine,
+} from './types';
+
+export type LeaderBoardBodyProps = {
+  data: readonly LeaderBoardEntry[];
+  isLive: boolean;
+  eventId: number;
+};
+
+export const SORT_DEBOUNCE_MS = 300;
+
+const keyOf = (entry: LeaderBoardEntry) => String(entry.user_id);
+
+/**
+ * The board: the filter bar, the ranked rows and the administrator's correction panel. The
+ * shown list is rebuilt from the whole ranking whenever a new ranking arrives or the search
+ * changes; a sort request re-sorts what is shown.
+ */
+export const LeaderBoardBody = memo(function LeaderBoardBody({
+  data,
+  isLive,
+  eventId,
+}: LeaderBoardBodyProps) {
+  const { height } = useWindowDimensions();
+  const { auth } = useAuth();
+  const isAdmin = Boolean(auth.isAdmin);
+  const listRef = useRef<FlashListRef<LeaderBoardEntry>>(null);
+  const sheetRef = useRef<BottomSheetModal>(null);
+  const [filter, setFilter] = useState<FilterState>(INITIAL_FILTER);
+  const [shown, setShown] = useState<readonly LeaderBoardEntry[]>(() =>
+    customSort(data, INITIAL_FILTER.order, INITIAL_FILTER.key, INITIAL_FILTER.isReverse),
+  );
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const selected = useRef(selectedIndex);
+  useEffect(() => {
+    selected.current = selectedIndex;
+  }, [selectedIndex]);
+
+  const animateNextLayout = useCallback(() => {
+    listRef.current?.prepareForLayoutAnimationRender();
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, []);
+
+  // A new ranking or search text: rebuilt while drawing, so the rows are drawn once, in order.
+  const [source, setSource] = useState({ data, search: filter.search });
+  if (source.data !== data || source.search !== filter.search) {
+    setSource({ data, search: filter.search });
+    setShown(customSort(data, filter.order, filter.key, filter.isReverse, filter.search));
+    animateNextLayout();
+  }
+
+  const sortTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(sortTimer.current), []);
+  const handleFiltering = useCallback(
+    (key: FilterKey, order: FilterOrder, isReverse: boolean) => {
+      clearTimeout(sortTimer.current);
+      sortTimer.current = setTimeout(() => {
+        setFilter((current) => ({ ...current, key, order, isReverse }));
+        animateNextLayout();
+        setShown((current) => customSort(current, order, key, isReverse));
+      }, SORT_DEBOUNCE_MS);
+    },
+    [animateNextLayout],
+  );
+
+  const setTextSearch = useCallback((search: string) => {
+    setFilter((current) => ({ ...current, search }));
+  }, []);
+
+  const openEditPanel = useCallback((playerIndex: number) => {
+    setSelectedIndex(playerIndex);
+    selected.current = playerIndex;
+    sheetRef.current?.present();
+  }, []);
+  const closeEditPanel = useCallback(() => setSelectedIndex(-1), []);
+
+  const syncPlayerScoreDetailData = useCallback((lines: ScoreLine[]) => {
+    setShown((current) => withLines(current, selected.current, lines));
+  }, []);
+
+  const renderItem = useCallback<ListRenderItem<LeaderBoardEntry>>(
+    ({ item, index }) => (
+      <LeaderBoardFlatListRow
+        data={item}
+        playerIndex={index}
+        isAdmin={isAdmin}
+        isLive={isLive}
+        openEditPanel={openEditPanel}
+      />
+    ),
+    [isAdmin, isLive, openEditPanel],
+  );
+
+  return (
+    <View style={styles.board}>
+      <FilterSegment
+        handleFiltering={handleFiltering}
+        textSearch={filter.search}
+        setTextSearch={setTextSearch}
+      />
+      <FlashList
+        ref={listRef}
+        testID="leaderboard-list"
+        data={shown}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        ListFooterComponent={<View style={{ height: height * 0.5 }} />}
+      />
+      {isAdmin && !isLive ? (
+        <EditPanel
+          sheetRef={sheetRef}
+          entry={selectedIndex >= 0 ? shown[selectedIndex] : undefined}
+          eventId={eventId}
+          syncPlayerScoreDetailData={syncPlayerScoreDetailData}
+          onDismiss={closeEditPanel}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  board: { flex: 1 },
+  list: { paddingHorizontal: 10, paddingTop: 4 },
+});

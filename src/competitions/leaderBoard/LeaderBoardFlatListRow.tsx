@@ -1,0 +1,170 @@
+import { useRecyclingState } from '@shopify/flash-list';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, { Easing, FadeInDown, FadeOut } from 'react-native-reanimated';
+
+import { config } from '../../foundation/config';
+import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { BouncyTouchable, Collapsible, Text, UserAvatar } from '../../ui';
+import { getPlayerBackground } from './getPlayerBackground';
+import { HoleDetailStrip } from './HoleDetailStrip';
+import { PlaceBadge } from './PlaceBadge';
+import { StatusChip } from './StatusChip';
+import type { LeaderBoardEntry } from './types';
+
+export type LeaderBoardFlatListRowProps = {
+  data: LeaderBoardEntry;
+  playerIndex: number;
+  isAdmin: boolean;
+  isLive: boolean;
+  openEditPanel: (playerIndex: number) => void;
+};
+
+const ENTRY_STEP_MS = 200;
+const FOLD_MS = 200;
+
+/** The member's score line: course handicap, net score and stroke total. */
+export function scoreLineOf(entry: LeaderBoardEntry, t: (key: string) => string): string {
+  return [
+    `${t('leaderBoard:lblHdcCourse')}: ${entry.hdc_course ?? 0}`,
+    `${t('leaderBoard:netScore')}: ${entry.winning_score ?? 0}`,
+    `${t('leaderBoard:strokeScore')}: ${entry.total_score ?? 0}`,
+  ].join(' / ');
+}
+
+/**
+ * One member of the board. A tap folds his hole tables open or shut, or, for an administrator
+ * looking at the results, opens the correction panel. Drawn again only when its own entry, place
+ * or mode changes.
+ */
+export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
+  data,
+  playerIndex,
+  isAdmin,
+  isLive,
+  openEditPanel,
+}: LeaderBoardFlatListRowProps) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  // A recycled row starts folded for the member it now shows.
+  const [isOpen, setIsOpen] = useRecyclingState(false, [data.user_id]);
+  const background = getPlayerBackground(playerIndex);
+  const place = playerIndex + 1;
+  const edits = isAdmin && !isLive;
+  const placeSize = width * 0.06;
+  const avatar = data.avatar ? `${config().api.TESSARO.URI_TESSARO_IMG}${data.avatar}` : undefined;
+
+  const press = () => {
+    if (edits) openEditPanel(playerIndex);
+    else setIsOpen((open) => !open);
+  };
+
+  return (
+    <Animated.View
+      entering={FadeInDown.duration((playerIndex + 1) * ENTRY_STEP_MS)}
+      exiting={FadeOut}
+      style={styles.outer}
+    >
+      <View style={styles.card}>
+        <LinearGradient
+          colors={background.colors}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1.5, y: 0 }}
+          style={styles.gradient}
+        >
+          <BouncyTouchable
+            testID={`leaderboard-row-${data.user_id}`}
+            accessibilityLabel={`${place}. ${data.full_name}`}
+            accessibilityHint={edits ? 'Sửa điểm' : isOpen ? 'Thu gọn' : 'Xem chi tiết'}
+            onPress={press}
+          >
+            <View style={styles.content}>
+              <View style={styles.top}>
+                <View
+                  style={[
+                    styles.place,
+                    { width: placeSize, height: placeSize, borderRadius: placeSize / 2 },
+                  ]}
+                >
+                  <Text style={styles.placeText}>{place}</Text>
+                </View>
+                <UserAvatar
+                  testID={`leaderboard-avatar-${data.user_id}`}
+                  avatarUrl={avatar}
+                  imageSize={width * 0.1}
+                  noMarginLeft
+                  styles={styles.avatar}
+                />
+                <View style={[styles.name, { width: width * 0.44 }]}>
+                  <Text type="label" numberOfLines={1} ellipsizeMode="tail">
+                    {data.full_name}
+                  </Text>
+                  {isLive ? (
+                    <StatusChip
+                      isComplete={Boolean(data.is_complete)}
+                      testID={`leaderboard-status-${data.user_id}`}
+                    />
+                  ) : null}
+                </View>
+                {!isLive ? (
+                  <View style={styles.badge}>
+                    <PlaceBadge
+                      color={background.scoreColor}
+                      scoreRanking={data.score_ranking}
+                      testID={`leaderboard-badge-${data.user_id}`}
+                    />
+                  </View>
+                ) : null}
+              </View>
+              <Text testID={`leaderboard-score-${data.user_id}`} style={styles.scoreLine}>
+                {scoreLineOf(data, t)}
+              </Text>
+            </View>
+          </BouncyTouchable>
+          <Collapsible isVisible={isOpen} duration={FOLD_MS} easing={Easing.linear}>
+            {/* Its children are made only while it is open. */}
+            <View style={styles.details}>
+              <HoleDetailStrip
+                data={data.score_detail}
+                isLive={isLive}
+                holeDetailType="netScore"
+                testID={`leaderboard-holes-${data.user_id}`}
+              />
+            </View>
+          </Collapsible>
+        </LinearGradient>
+      </View>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  outer: { marginBottom: 15 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 15,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  gradient: { borderRadius: 15, overflow: 'hidden' },
+  content: { paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  place: {
+    borderWidth: 1,
+    borderColor: COLORS_LOOKUP.BLUE.color,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  placeText: { fontSize: 12, color: COLORS_LOOKUP.CYAN.color },
+  avatar: { marginRight: 10 },
+  name: { justifyContent: 'center' },
+  badge: { marginLeft: 'auto', paddingRight: 4 },
+  scoreLine: { fontSize: 14, color: COLORS_LOOKUP.GRAY.darkColor },
+  details: { paddingBottom: 12 },
+});

@@ -1,0 +1,24 @@
+import { COLORS_LOOKUP } from '../../foundation/preferences';
+
+export type PlayerBackground = {
+  /** The gradient of the row, from its left edge. */
+  colors: readonly [string, string];
+  /** The colour of the place badge. */
+  scoreColor: string;
+};
+
+const FADE = 'rgba(255,255,255, 0.9)';
+const WHITE = '#fff';
+
+const PODIUM: readonly PlayerBackground[] = [
+  { colors: ['#FFB000', FADE], scoreColor: '#FFB000' },
+  { colors: [COLORS_LOOKUP.GRAY.color, FADE], scoreColor: COLORS_LOOKUP.GRAY.color },
+  { colors: ['#EAC696', FADE], scoreColor: '#EAC696' },
+];
+
+const PLAIN: PlayerBackground = { colors: [WHITE, WHITE], scoreColor: WHITE };
+
+/** The colours of a row by its list position: gold, silver and bronze tones, then white. */
+export function getPlayerBackground(playerIndex: number): PlayerBackground {
+  return PODIUM[playerIndex] ?? PLAIN;
+}

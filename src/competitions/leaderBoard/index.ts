@@ -1,0 +1,13 @@
+export { ActionButton, type ActionButtonProps } from './ActionButton';
+export { customSort, matchesSearch } from './customSort';
+export { FilterDirectionIcon, type FilterDirectionIconProps } from './FilterDirectionIcon';
+export { FilterSegment, type FilterSegmentProps } from './FilterSegment';
+export { foldSearchText } from './foldSearchText';
+export { getNextAction } from './getNextAction';
+export { getPlayerBackground, type PlayerBackground } from './getPlayerBackground';
+export { HoleDetailStrip, type HoleDetailStripProps } from './HoleDetailStrip';
+export { LeaderBoardBody, type LeaderBoardBodyProps } from './LeaderBoardBody';
+export { LeaderBoardFlatListRow, type LeaderBoardFlatListRowProps } from './LeaderBoardFlatListRow';
+export { LiveHeaderAnimation } from './LiveHeaderAnimation';
+export { syncPlayerScoreDetailData } from './syncPlayerScoreDetailData';
+export type * from './types';
