@@ -1,27 +1,110 @@
+import { useScrollToTop } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  MODAL_SCREEN_NAME,
-  RoutePlaceholder,
-  type MainTabScreenProps,
-} from '../foundation/navigation';
+import { useGetMemberRankingBySeasons, type MemberRankingRow } from '../api';
+import { isSignedIn, useAuth } from '../auth';
+import { COLORS_LOOKUP } from '../foundation/preferences';
+import { useHandleError } from '../foundation/status';
+import { Empty, HeaderBar, Layout, RequiredLogin } from '../ui';
+import { SeasonsList, type SeasonSelection } from './ranking/SeasonsList';
+import { SearchModal } from './search/SearchModal';
 
-// A member of the demo club's podium, until the podium shows the real ones.
-const DEMO_MEMBER_ID = 3;
+// The podium and the recycling list load on first use.
+const MemberList = lazy(() =>
+  import('./ranking/MemberList').then((module) => ({ default: module.MemberList })),
+);
 
-/** Stands in for the season ranking until it is built. */
-export function TopRankingScreen({ navigation }: MainTabScreenProps<'TOP_RANKING'>) {
+/** Fewer ranked members than this fill no podium: the tab shows its empty view. */
+const PODIUM_PLACES = 3;
+
+/**
+ * The ranking tab: season chips, the podium of the first three and the ranked list of the
+ * chosen season, with the member search over that list. Guests are asked to sign in.
+ */
+export function TopRankingScreen() {
   const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const { auth } = useAuth();
+  const [selection, setSelection] = useState<SeasonSelection>({
+    activeTabIndex: 0,
+    seasonsId: -1,
+  });
+  const [refreshing, setRefreshing] = useState(false);
+  const [searchVisible, setSearchVisible] = useState(false);
+  const listRef = useRef<FlashListRef<MemberRankingRow>>(null);
+  useScrollToTop(listRef);
+
+  const ranking = useGetMemberRankingBySeasons(selection.seasonsId, auth.userId);
+  useHandleError(ranking.error);
+
+  // The season held, for the chips' reports: the one already shown starts nothing.
+  const heldSeason = useRef(selection.seasonsId);
+  const seasonsTabCallBack = useCallback((next: SeasonSelection) => {
+    if (next.seasonsId === heldSeason.current) return;
+    heldSeason.current = next.seasonsId;
+    setSelection(next);
+    listRef.current?.scrollToOffset({ offset: -100, animated: true });
+  }, []);
+
+  const { refetch } = ranking;
+  useEffect(() => {
+    if (!refreshing) return;
+    // The refetch settles, success or failure, without throwing.
+    void refetch().finally(() => setRefreshing(false));
+  }, [refreshing, refetch]);
+
+  const toggleSearch = useCallback(() => setSearchVisible((visible) => !visible), []);
+
+  if (!isSignedIn(auth)) {
+    return (
+      <Layout testID="top-ranking">
+        <RequiredLogin />
+      </Layout>
+    );
+  }
+  const settled = ranking.isSuccess || ranking.isError;
+  if (settled && (ranking.data?.length ?? 0) < PODIUM_PLACES) {
+    return (
+      <Layout testID="top-ranking">
+        <View style={{ height: height * 0.2 }} />
+        <Empty />
+      </Layout>
+    );
+  }
   return (
-    <RoutePlaceholder
-      title={t('topRanking:screenName')}
-      actions={[
-        {
-          label: t('userProfile:screenName'),
-          onPress: () =>
-            navigation.navigate(MODAL_SCREEN_NAME.MODAL_USER_PROFILE, { userId: DEMO_MEMBER_ID }),
-        },
-      ]}
-    />
+    <Layout testID="top-ranking">
+      <HeaderBar
+        enableAvatar
+        disableBack
+        title={t('topRanking:screenName')}
+        searchAction={toggleSearch}
+      />
+      <View style={[styles.seasons, { top: height * 0.18 }]}>
+        <SeasonsList seasonsTabCallBack={seasonsTabCallBack} />
+      </View>
+      <Suspense fallback={<View testID="member-list-loading" style={styles.listFallback} />}>
+        <MemberList
+          memberRankingData={ranking.data}
+          isMemberRankingDataLoading={ranking.isLoading}
+          seasonsId={selection.seasonsId}
+          refreshing={refreshing}
+          setRefreshing={setRefreshing}
+          listRef={listRef}
+        />
+      </Suspense>
+      <SearchModal
+        memberRankingData={ranking.data}
+        searchModalVisibility={searchVisible}
+        setSearchModalVisibility={toggleSearch}
+      />
+    </Layout>
   );
 }
+
+const styles = StyleSheet.create({
+  seasons: { position: 'absolute', left: 0, right: 0, zIndex: 3 },
+  listFallback: { flex: 1, backgroundColor: COLORS_LOOKUP.LIGHT_GRAY.color },
+});

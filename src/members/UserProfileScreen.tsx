@@ -1,22 +1,86 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RoutePlaceholder, type RootStackParamList } from '../foundation/navigation';
+import { useGetMemberById } from '../api';
+import { useAuth } from '../auth';
+import type { RootStackParamList } from '../foundation/navigation';
+import { useHandleError } from '../foundation/status';
+import { Empty, HeaderBar, Layout } from '../ui';
+import { profilePicture } from './memberPicture';
+import { BestRankCard } from './profile/BestRankCard';
+import { IdentityCard } from './profile/IdentityCard';
+import { ProfileBlock } from './profile/ProfileBlock';
+import { BestTiles, TotalTiles } from './profile/StatTiles';
 
 type ProfileRoute = RouteProp<RootStackParamList, 'USER_PROFILE' | 'MODAL_USER_PROFILE'>;
 
 /**
- * Stands in for the user profile until it is built: the signed-in user's own as a card screen,
- * the member named by `userId` as a modal.
+ * A member's card and golf statistics. Opened with a `userId` (from the podium) it shows that
+ * member, in the modal's own header and without his contacts; opened without parameters (from
+ * the drawer) it shows the signed-in user, with his picture, e-mail and phone.
  */
 export function UserProfileScreen() {
   const { t } = useTranslation();
+  const { height } = useWindowDimensions();
   const route = useRoute<ProfileRoute>();
-  const userId = route.params && 'userId' in route.params ? route.params.userId : undefined;
+  const { auth } = useAuth();
+  const params = route.params;
+  const other = params !== undefined && 'userId' in params;
+  const userId = other ? params.userId : auth.userId;
+
+  const { data, isLoading, isSuccess, error, refetch } = useGetMemberById(userId);
+  useHandleError(error);
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    // The refetch settles, success or failure, without throwing.
+    void refetch().finally(() => setRefreshing(false));
+  }, [refetch]);
+
+  const record = data ?? null;
+  const avatarUrl = other ? profilePicture(record?.avatar) : auth.avatarUrl || undefined;
+  const offset = other ? 0 : height * 0.12;
+
   return (
-    <RoutePlaceholder
-      title={`${t('userProfile:screenName')}${userId === undefined ? '' : ` ${userId}`}`}
-      withBack={route.name === 'USER_PROFILE'}
-    />
+    <Layout testID={other ? 'member-profile' : 'own-profile'}>
+      {other ? null : <HeaderBar title={t('userProfile:screenName')} />}
+      <ScrollView
+        testID="profile-scroll"
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: height * 0.1 + offset, paddingBottom: height * 0.1 },
+        ]}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={other ? 0 : height * 0.13}
+          />
+        }
+      >
+        <ProfileBlock isLoading={isLoading} placeholderHeight={250}>
+          <IdentityCard record={record} avatarUrl={avatarUrl} showContacts={!other} />
+        </ProfileBlock>
+        <ProfileBlock isLoading={isLoading} placeholderHeight={150}>
+          <BestRankCard record={record} />
+        </ProfileBlock>
+        <ProfileBlock isLoading={isLoading} placeholderHeight={250}>
+          <BestTiles record={record} />
+        </ProfileBlock>
+        <TotalTiles record={record} />
+      </ScrollView>
+      {isSuccess && !record ? (
+        <View pointerEvents="none" style={[styles.empty, { top: height * 0.15 }]}>
+          <Empty />
+        </View>
+      ) : null}
+    </Layout>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 15, gap: 12 },
+  empty: { position: 'absolute', left: 0, right: 0 },
+});

@@ -1,0 +1,120 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { MemberProfileRecord } from '../../api';
+import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { Text } from '../../ui';
+import { bestNetFigure, countFigure, FIGURE_SIZE } from './profileFigures';
+
+const GOLF_BAG = require('../assets/golf-bag.png');
+const GOLF_CLUB = require('../assets/golf-club.png');
+
+type Props = { record: MemberProfileRecord | null | undefined };
+
+type FigureProps = { value: string; label: string; testID: string; inset?: boolean };
+
+function Figure({ value, label, testID, inset = false }: FigureProps) {
+  return (
+    <View style={inset && styles.inset}>
+      <Text testID={testID} style={styles.value}>
+        {value}
+      </Text>
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+/** Best score and best net, on pictures of a golf bag and a club. */
+export function BestTiles({ record }: Props) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const bag = width * 0.65;
+  const club = width * 0.5;
+  return (
+    <View style={styles.row}>
+      <View
+        testID="profile-best-score"
+        style={[styles.tile, styles.clipped, { height: height * 0.3 }]}
+      >
+        {record ? (
+          <Figure
+            testID="profile-best-score-value"
+            inset
+            value={countFigure(record.best_score)}
+            label={t('userProfile:lblBestScore')}
+          />
+        ) : null}
+        <Image
+          source={GOLF_BAG}
+          contentFit="contain"
+          style={[styles.picture, { width: bag, height: bag, left: -10, top: -25 }]}
+          accessible={false}
+        />
+      </View>
+      <View
+        testID="profile-best-net"
+        style={[styles.tile, styles.clipped, { height: height * 0.3 }]}
+      >
+        {record ? (
+          <Figure
+            testID="profile-best-net-value"
+            inset
+            value={bestNetFigure(record.best_net)}
+            label={t('userProfile:lblBestNet')}
+          />
+        ) : null}
+        <Image
+          source={GOLF_CLUB}
+          contentFit="contain"
+          style={[styles.picture, { width: club, height: club, left: 30, top: -60 }]}
+          accessible={false}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** How many pars and birdies the member has made. */
+export function TotalTiles({ record }: Props) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <View testID="profile-total-par" style={[styles.tile, styles.padded]}>
+        {record ? (
+          <Figure
+            testID="profile-total-par-value"
+            value={countFigure(record.total_par)}
+            label={t('userProfile:lblTotalPar')}
+          />
+        ) : null}
+      </View>
+      <View testID="profile-total-birdie" style={[styles.tile, styles.padded]}>
+        {record ? (
+          <Figure
+            testID="profile-total-birdie-value"
+            value={countFigure(record.total_birdie)}
+            label={t('userProfile:lblTotalBirdie')}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 10 },
+  tile: { flex: 1, borderRadius: 30, backgroundColor: COLORS_LOOKUP.LIGHT_GRAY.color },
+  clipped: { overflow: 'hidden' },
+  padded: { padding: 15, minHeight: 120 },
+  // Drawn above the picture that follows it.
+  inset: { zIndex: 1, marginTop: 10, padding: 15 },
+  value: {
+    fontWeight: '500',
+    fontSize: FIGURE_SIZE,
+    lineHeight: FIGURE_SIZE,
+    color: COLORS_LOOKUP.BLUE.darkColor,
+  },
+  label: { fontSize: 20, color: COLORS_LOOKUP.BLUE.darkColor },
+  picture: { zIndex: 0 },
+});

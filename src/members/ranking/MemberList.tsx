@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, type RefObject } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+
+import type { MemberRankingRow } from '../../api';
+import { MODAL_SCREEN_NAME } from '../../foundation/navigation';
+import { Divider } from '../../ui';
+import { MemberRow } from '../MemberRow';
+import { Podium } from './Podium';
+import { RankedListPlaceholder } from './RankedListPlaceholder';
+
+export type MemberListProps = {
+  memberRankingData: readonly MemberRankingRow[] | null | undefined;
+  isMemberRankingDataLoading: boolean;
+  seasonsId: number;
+  refreshing: boolean;
+  setRefreshing: (refreshing: boolean) => void;
+  listRef: RefObject<FlashListRef<MemberRankingRow> | null>;
+};
+
+const keyOf = (member: MemberRankingRow) => String(member.user_id);
+
+const renderRow: ListRenderItem<MemberRankingRow> = ({ item, index }) => (
+  <MemberRow member={item} place={index + 1} testID={`ranked-member-${item.user_id}`} />
+);
+
+function Separator() {
+  return <Divider style={styles.divider} />;
+}
+
+/**
+ * The podium of the first three over the whole ranked list. The list recycles its rows; its
+ * scroll offset lives in a shared value, so scrolling fades the podium without a redraw here.
+ */
+export function MemberList({
+  memberRankingData,
+  isMemberRankingDataLoading,
+  seasonsId,
+  refreshing,
+  setRefreshing,
+  listRef,
+}: MemberListProps) {
+  const navigation = useNavigation();
+  const { height } = useWindowDimensions();
+  const scrollOffset = useSharedValue(0);
+  const waiting = isMemberRankingDataLoading || seasonsId === -1;
+
+  const openProfile = useCallback(
+    (userId: number) => navigation.navigate(MODAL_SCREEN_NAME.MODAL_USER_PROFILE, { userId }),
+    [navigation],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scrollOffset.set(event.nativeEvent.contentOffset.y),
+    [scrollOffset],
+  );
+  const onRefresh = useCallback(() => setRefreshing(true), [setRefreshing]);
+
+  const top = height * (Platform.OS === 'android' ? 0.55 : 0.5);
+  return (
+    <View style={styles.frame}>
+      <Podium
+        members={waiting ? [] : (memberRankingData ?? []).slice(0, 3)}
+        isLoading={waiting}
+        scrollOffset={scrollOffset}
+        onOpen={openProfile}
+      />
+      {waiting ? (
+        <RankedListPlaceholder />
+      ) : (
+        <FlashList
+          ref={listRef}
+          testID="ranked-list"
+          data={memberRankingData}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={{
+            paddingTop: top,
+            paddingBottom: height * 0.5,
+            paddingHorizontal: 10,
+          }}
+          showsVerticalScrollIndicator={false}
+          bounces
+          alwaysBounceVertical
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          progressViewOffset={top}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  divider: { marginHorizontal: 10 },
+});

@@ -1,0 +1,66 @@
+import { forwardRef } from 'react';
+import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
+import Animated, { FadeInDown, ZoomIn, ZoomOut } from 'react-native-reanimated';
+
+import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { Icon } from '../../ui';
+
+export type SearchBarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+};
+
+const CLEAR_LABEL = 'Xoá nội dung';
+const FIELD_LABEL = 'Tìm kiếm';
+
+/** The rounded search field: magnifier, the text, and a clear glyph while there is text. */
+export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
+  { value, onChangeText },
+  ref,
+) {
+  return (
+    <Animated.View entering={FadeInDown} style={styles.bar}>
+      <Icon name="magnify" size={25} color="#000" />
+      <TextInput
+        ref={ref}
+        testID="member-search-input"
+        accessibilityLabel={FIELD_LABEL}
+        value={value}
+        onChangeText={onChangeText}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        style={styles.field}
+      />
+      {value !== '' ? (
+        <Animated.View entering={ZoomIn} exiting={ZoomOut}>
+          <Pressable
+            testID="member-search-clear"
+            accessibilityRole="button"
+            accessibilityLabel={CLEAR_LABEL}
+            onPress={() => onChangeText('')}
+            style={styles.clear}
+          >
+            <Icon name="close-circle" size={25} color="#000" />
+          </Pressable>
+        </Animated.View>
+      ) : null}
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginHorizontal: 15,
+    paddingHorizontal: 10,
+    paddingVertical: Platform.OS === 'android' ? 0 : 10,
+    borderRadius: 18,
+    backgroundColor: COLORS_LOOKUP.LIGHT_GRAY.color,
+  },
+  field: { flex: 1, fontSize: 20, minHeight: 44, color: '#000' },
+  clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,131 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useRef } from 'react';
+import {
+  LayoutAnimation,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
+import Animated, { FadeInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MemberRankingRow } from '../../api';
+import { LIGHT_BACKGROUND_COLOR } from '../../foundation/preferences';
+import { Divider, Icon, Text } from '../../ui';
+import { MemberRow } from '../MemberRow';
+import { SearchBar } from './SearchBar';
+import type { SearchHit } from './searchMembers';
+import { useMemberSearch } from './useMemberSearch';
+
+export type SearchModalProps = {
+  searchModalVisibility: boolean;
+  /** Flips the visibility. */
+  setSearchModalVisibility: () => void;
+  memberRankingData: readonly MemberRankingRow[] | null | undefined;
+};
+
+const TITLE = 'Tìm kiếm';
+const HINT = '* Tìm kiếm theo tên, VGA';
+const CLOSE_LABEL = 'Đóng';
+
+const keyOf = (hit: SearchHit) => hit.key;
+
+function Separator() {
+  return <Divider />;
+}
+
+/**
+ * A full-screen window over the ranking that finds members of the list it is given by name
+ * (whatever the case and diacritics) or VGA number. It asks the backend nothing.
+ */
+export function SearchModal({
+  searchModalVisibility,
+  setSearchModalVisibility,
+  memberRankingData,
+}: SearchModalProps) {
+  const insets = useSafeAreaInsets();
+  const inputRef = useRef<TextInput>(null);
+  const listRef = useRef<FlashListRef<SearchHit>>(null);
+
+  const easeRows = useCallback(() => {
+    listRef.current?.prepareForLayoutAnimationRender();
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, []);
+  const { query, search, hits, placeOf } = useMemberSearch(memberRankingData, easeRows);
+
+  const renderHit = useCallback<ListRenderItem<SearchHit>>(
+    ({ item, index }) => (
+      <MemberRow
+        member={item.member}
+        place={placeOf(item, index)}
+        badgeEdge="left"
+        testID={`search-result-${item.key}`}
+      />
+    ),
+    [placeOf],
+  );
+
+  const top = Platform.OS === 'ios' ? insets.top + 19 : 30;
+  return (
+    <Modal
+      visible={searchModalVisibility}
+      animationType="fade"
+      onRequestClose={setSearchModalVisibility}
+      onShow={() => inputRef.current?.focus()}
+    >
+      <View testID="member-search" style={[styles.window, { paddingTop: top }]}>
+        <View style={styles.titleRow}>
+          <Text type="h1" role="heading" style={styles.ink}>
+            {TITLE}
+          </Text>
+          <Pressable
+            testID="member-search-close"
+            accessibilityRole="button"
+            accessibilityLabel={CLOSE_LABEL}
+            onPress={setSearchModalVisibility}
+            style={styles.close}
+          >
+            <Icon name="close" size={35} color="black" />
+          </Pressable>
+        </View>
+        <SearchBar ref={inputRef} value={query} onChangeText={search} />
+        <Animated.View entering={FadeInDown.delay(100)}>
+          <Text type="p" style={[styles.hint, styles.ink]}>
+            {HINT}
+          </Text>
+        </Animated.View>
+        <Animated.View entering={FadeInDown.delay(130)} style={styles.results}>
+          <FlashList
+            ref={listRef}
+            testID="member-search-results"
+            data={hits}
+            extraData={placeOf}
+            keyExtractor={keyOf}
+            renderItem={renderHit}
+            ItemSeparatorComponent={Separator}
+            keyboardDismissMode="on-drag"
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: insets.bottom + 20 }}
+          />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, gap: 10, backgroundColor: LIGHT_BACKGROUND_COLOR },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  hint: { fontStyle: 'italic', paddingHorizontal: 15 },
+  ink: { color: '#000' },
+  results: { flex: 1 },
+});
