@@ -11,6 +11,9 @@ const esmPackages = [
   '@gorhom/.*',
   '@shopify/.*',
   '@native-html/.*',
+  // ESM-only helpers of the HTML renderer.
+  'stringify-entities',
+  'character-entities-.*',
   '@likashefqet/.*',
   '@lottiefiles/.*',
   'lottie-react-native',

@@ -17,3 +17,4 @@ export {
   type HoleLine,
   type ParticipantsListProps,
 } from './flights';
+export { WebViewStyle } from './detail/webViewStyle';

@@ -128,3 +128,6 @@ export {
   type TimePickerProps,
   type UseFormOptions,
 } from './forms';
+
+// Backend HTML, drawn and never run.
+export { HtmlView, loadHtmlRenderer, type HtmlViewProps } from './html/HtmlView';

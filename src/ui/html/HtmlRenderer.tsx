@@ -1,0 +1,47 @@
+import RenderHTML, { type Document, type RenderersProps } from '@native-html/render';
+import { useMemo } from 'react';
+
+import { openUrl } from '../../platform/openUrl';
+import type { HtmlViewProps } from './htmlViewProps';
+import { FORBIDDEN_TAGS, sanitizeDocument } from './sanitizeHtml';
+
+const IGNORED_TAGS = [...FORBIDDEN_TAGS];
+
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => void openUrl(href) },
+  img: { enableExperimentalPercentWidth: true },
+};
+
+/**
+ * The HTML renderer itself, in its own module so that it loads only when a text is first shown.
+ * Forbidden tags are left out while parsing and the parsed document is cleaned before anything is
+ * drawn.
+ */
+export function HtmlRenderer({
+  html,
+  tagsStyles,
+  baseStyle,
+  contentWidth,
+  imageBaseUrl,
+  testID,
+}: HtmlViewProps & { imageBaseUrl: string }) {
+  const source = useMemo(() => ({ html }), [html]);
+  const domVisitors = useMemo(
+    () => ({
+      onDocument: (document: Document) => void sanitizeDocument(document, { imageBaseUrl }),
+    }),
+    [imageBaseUrl],
+  );
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={contentWidth}
+      tagsStyles={tagsStyles}
+      baseStyle={baseStyle}
+      ignoredDomTags={IGNORED_TAGS}
+      domVisitors={domVisitors}
+      renderersProps={RENDERERS_PROPS}
+      defaultViewProps={testID ? { testID } : undefined}
+    />
+  );
+}
