@@ -1,29 +1,93 @@
-import { useTranslation } from 'react-i18next';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  MODAL_SCREEN_NAME,
-  RoutePlaceholder,
-  SCREEN_NAME,
-  type RootStackScreenProps,
-} from '../foundation/navigation';
+import { useGetLiveEventResult, useGetMembers, useGetPlayingField } from '../api';
+import { isSignedIn, useAuth } from '../auth';
+import type { RootStackScreenProps } from '../foundation/navigation';
+import { BackButton, Empty, Loading, Layout, useIsScreenReady } from '../ui';
+import { generatePlayerScore, getPlayersByUserId, type ScoreRow } from './helpers';
+import { ScoreInputControls } from './scoreInput/ScoreInputControls';
+import { ScoreTable } from './scoreInput/ScoreTable';
+import { useScoreInputMode } from './ScoreInputModeProvider';
 
-/** Stands in for the score input until it is built. */
+const NO_ROWS: ScoreRow[] = [];
+
+/** The last value that was not `undefined`, or `initial` before any. */
+function useLastDefined<T>(value: T | undefined, initial: T): T {
+  const [last, setLast] = useState(initial);
+  // Kept during drawing, as derived state: the next drawing starts from it.
+  if (value !== undefined && value !== last) setLast(value);
+  return value ?? last;
+}
+
+/**
+ * Score input for one flight of a live competition: the signed-in member's own flight, or for an
+ * administrator the flight he chose among the competition's flights.
+ */
 export function ScoreInputScreen({ navigation, route }: RootStackScreenProps<'SCORE_INPUT'>) {
-  const { t } = useTranslation();
   const { eventId } = route.params;
+  const { auth } = useAuth();
+  const { userId: chosenUserId, setUserId } = useScoreInputMode();
+  const insets = useSafeAreaInsets();
+  const ready = useIsScreenReady();
+  const userIdForInput = auth.isAdmin && chosenUserId ? chosenUserId : auth.userId;
+
+  const playingField = useGetPlayingField(eventId);
+  const golfMembers = useGetMembers(eventId);
+  const liveResult = useGetLiveEventResult(eventId, golfMembers.data, userIdForInput);
+
+  const signedIn = isSignedIn(auth);
+  const built = useMemo(() => {
+    if (!liveResult.data || !playingField.data || !golfMembers.data || !signedIn) return undefined;
+    return generatePlayerScore(
+      liveResult.data,
+      playingField.data.detail_ball_hole,
+      getPlayersByUserId(golfMembers.data, userIdForInput),
+    );
+  }, [liveResult.data, playingField.data, golfMembers.data, signedIn, userIdForInput]);
+  // Rows that cannot be read leave the ones shown in place.
+  const rows = useLastDefined(built, NO_ROWS);
+
+  // Back goes to the start of the stack, not to the screen that opened this one.
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerLeft: () => (
+        <BackButton testID="score-input-back" onPress={() => navigation.popToTop()} />
+      ),
+    });
+  }, [navigation]);
+
+  // Leaving score input ends an administrator's choice of flight.
+  useEffect(() => () => setUserId(undefined), [setUserId]);
+
+  const loading = playingField.isLoading || golfMembers.isLoading || liveResult.isLoading || !ready;
+  const empty = !playingField.data || !liveResult.data || rows.length === 0;
+
   return (
-    <RoutePlaceholder
-      title={`${t('scoreInput:screenName')} ${eventId}`}
-      actions={[
-        {
-          label: t('liveCompetition:screenName'),
-          onPress: () => navigation.navigate(MODAL_SCREEN_NAME.LIVE_COMPETITION, { eventId }),
-        },
-        {
-          label: 'Gửi điểm',
-          onPress: () => navigation.navigate(SCREEN_NAME.CONGRATULATIONS, { eventId }),
-        },
-      ]}
-    />
+    <Layout style={{ paddingBottom: insets.bottom }}>
+      {loading ? (
+        <Loading />
+      ) : (
+        <View style={styles.content}>
+          <ScoreInputControls eventId={eventId} refetchLiveEvent={liveResult.refetch} />
+          {empty || !playingField.data ? (
+            <Empty />
+          ) : (
+            <ScoreTable
+              data={rows}
+              playingFieldData={playingField.data}
+              liveEventId={eventId}
+              currentUserIdForInput={userIdForInput}
+              refetchLiveEvent={liveResult.refetch}
+            />
+          )}
+        </View>
+      )}
+    </Layout>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -1,12 +1,6 @@
 import { generatePlayerScore, type FlightPlayer, type ScoreRow } from '../helpers';
 import { courseLines } from '../helpers/__fixtures__/playingField';
-import {
-  formatScore,
-  isComplete,
-  lockRule,
-  takeOverRows,
-  withUnconfirmed,
-} from './scoreRows';
+import { formatScore, isComplete, lockRule, takeOverRows, withUnconfirmed } from './scoreRows';
 
 const LINES = courseLines.slice(0, 2);
 const player = (user_id: number): FlightPlayer => ({

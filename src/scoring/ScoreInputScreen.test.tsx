@@ -1,0 +1,319 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { eventService, type ResultRecord } from '../api';
+import { serverControl } from '../api/testing/serverControl';
+import { signInToken, type DemoUser } from '../api/testing/signIn';
+import { MODAL_SCREEN_NAME, SCREEN_NAME } from '../foundation/navigation';
+import { PERSISTED_KEYS, storage } from '../foundation/storage';
+import { getPlayersByUserId, holesToList } from './helpers';
+import { createScoreInputHarness, type ScoreInputHarness } from './testing/ScoreInputHarness';
+
+const LIVE = 6;
+const USERS = { admin: 1, scorer: 2, player: 3, member: 4, finished: 5 } as const;
+const LINES = ['Đồi Thông', 'Hồ Sen'];
+const WRITES = '/backend/api/services/events/result';
+const COMPLETE = '/backend/api/services/events/complete-result';
+const SEND_ERROR = 'Có lỗi khi gửi điểm!';
+const ERROR_BANNER = 'Có lỗi xảy ra, xin thử lại sau';
+
+let harness: ScoreInputHarness;
+/** The players of the scorer's flight (601), in the flight's order. */
+let flight: number[];
+
+async function signInAs(user: DemoUser) {
+  const token = await signInToken(user);
+  storage.set(PERSISTED_KEYS.AUTH1, {
+    token,
+    userId: USERS[user],
+    isAdmin: user === 'admin',
+    isSignedIn: true,
+  });
+}
+
+/** Opens the score input as a demo account (an administrator may have chosen a member). */
+async function openScoreInput(user: DemoUser, chosenUserId?: number) {
+  await signInAs(user);
+  harness = createScoreInputHarness(LIVE, chosenUserId);
+  render(harness.element);
+}
+
+const front = () => harness.navigation.getCurrentRoute();
+const cell = (hole: number, userId: number) =>
+  screen.getByTestId(`score-cell-${hole}-${userId}`).props.accessibilityLabel as string;
+const shows = (hole: number, userId: number, value: string) =>
+  expect(cell(hole, userId)).toBe(`Hố ${hole}: ${value}`);
+const cursorCell = () => screen.getByRole('button', { selected: true }).props.testID as string;
+const pressResult = (slot: number) => fireEvent.press(screen.getByTestId(`score-button-${slot}`));
+const pressCell = (hole: number, userId: number) =>
+  fireEvent.press(screen.getByTestId(`score-cell-${hole}-${userId}`));
+const settle = () => act(() => harness.queue.settled(LIVE));
+
+/** The backend's rows of the given players, read through the API. */
+async function serverRows(userIds: number[]): Promise<ResultRecord[]> {
+  return (await eventService.getResult(LIVE, userIds, '', '', false)) ?? [];
+}
+
+/** The backend's result of a player's hole, relative to par. */
+async function serverScore(userId: number, line: string, position: number) {
+  const [row] = await serverRows([userId]);
+  const lines =
+    typeof row.score_detail === 'string' ? JSON.parse(row.score_detail) : row.score_detail;
+  const found = (lines as { name: string; holes: unknown }[]).find((l) => l.name.trim() === line);
+  return holesToList(found?.holes)?.[position - 1]?.score_cal;
+}
+
+/** Enters the value 0 for every hole of the flight through the API, as its updater. */
+async function fillRoundThroughApi(players: number[]) {
+  for (const userId of players) {
+    for (const line of LINES) {
+      for (let hole = 1; hole <= 9; hole += 1) {
+        await eventService.updateResult({
+          userId,
+          eventId: LIVE,
+          liveScore: { line, hole, score: 0 },
+        });
+      }
+    }
+  }
+}
+
+async function writesLogged() {
+  return (await serverControl.requests()).filter((r) => r.method === 'POST' && r.path === WRITES);
+}
+
+beforeAll(async () => {
+  await serverControl.reset();
+  const members = await eventService.getGolfMembers(LIVE);
+  flight = (getPlayersByUserId(members, USERS.scorer) ?? []).map((p) => p.user_id);
+});
+
+beforeEach(async () => {
+  await serverControl.reset();
+  storage.remove(PERSISTED_KEYS.AUTH1);
+});
+
+afterEach(() => {
+  cleanup();
+  harness?.queryClient.clear();
+});
+
+describe('entering results', () => {
+  test('the updater sees his flight with the holes played, the cursor on hole 1 of the first player', async () => {
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    expect(flight).toHaveLength(4);
+    expect(flight.slice(0, 2)).toEqual([USERS.scorer, USERS.player]);
+    const [first] = await serverRows([flight[0]]);
+    const played = holesToList(
+      (typeof first.score_detail === 'string'
+        ? JSON.parse(first.score_detail)
+        : first.score_detail)[0].holes,
+    );
+    const value = played?.[0].score_cal as number;
+    shows(1, flight[0], value > 0 ? `+${value}` : String(value));
+    flight.forEach((userId) => shows(7, userId, '-'));
+    expect(cursorCell()).toBe(`score-cell-1-${flight[0]}`);
+    expect(screen.getByText('Đường Đồi Thông - Sân Golf Đồi Thông Xanh')).toBeOnTheScreen();
+  });
+
+  test('a press writes the cell, sends one write and hands on to the next player; the second page writes +7', async () => {
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    pressCell(7, flight[3]);
+    pressResult(2);
+    shows(7, flight[3], '0');
+    expect(cursorCell()).toBe(`score-cell-8-${flight[0]}`);
+    fireEvent.press(screen.getByTestId('score-button-page'));
+    pressResult(0);
+    shows(8, flight[0], '+7');
+    expect(cursorCell()).toBe(`score-cell-8-${flight[1]}`);
+    expect(screen.getByTestId('score-current-player')).toHaveTextContent(/Đang nhập điểm cho:/);
+    await settle();
+
+    expect((await writesLogged()).map((r) => r.body)).toEqual([
+      { user_id: flight[3], event_id: LIVE, live_score: { line: LINES[0], hole: 7, score: 0 } },
+      { user_id: flight[0], event_id: LIVE, live_score: { line: LINES[0], hole: 8, score: 7 } },
+    ]);
+    expect(await serverScore(flight[3], LINES[0], 7)).toBe(0);
+    expect(await serverScore(flight[0], LINES[0], 8)).toBe(7);
+  });
+});
+
+describe('the lock rule', () => {
+  test('a member whose own row is locked is sent back with "Phiên thi đấu đã kết thúc"', async () => {
+    await openScoreInput('finished');
+    expect(await screen.findByText('Phiên thi đấu đã kết thúc')).toBeOnTheScreen();
+    expect(front()?.name).toBe(SCREEN_NAME.MAIN_TABS);
+    expect(await writesLogged()).toEqual([]);
+  });
+
+  test('an administrator opens a locked flight he chose and edits it', async () => {
+    await openScoreInput('admin', USERS.finished);
+    await screen.findByTestId('score-table');
+    const [locked] = await serverRows([USERS.finished]);
+    expect(locked.is_lock).toBe(1);
+    expect(cursorCell()).toBe(`score-cell-1-${USERS.finished}`);
+    pressResult(6);
+    await settle();
+    expect(await serverScore(USERS.finished, LINES[0], 1)).toBe(4);
+    expect(screen.queryByText(SEND_ERROR)).toBeNull();
+  });
+});
+
+describe('submitting', () => {
+  test('with holes missing the dialog says so and its submit button is disabled', async () => {
+    await openScoreInput('scorer');
+    fireEvent.press(await screen.findByTestId('score-submit'));
+    expect(await screen.findByText('Còn hố chưa nhập')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Bạn vẫn còn hố chưa nhập, vui lòng nhập đầy đủ các hố!'),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('submit-dialog-confirm')).toBeDisabled();
+    fireEvent.press(screen.getByText('Sửa Tiếp'));
+    expect(screen.queryByTestId('submit-dialog')).toBeNull();
+  });
+
+  test('a full round is submitted: the rows are locked on the server and the user is congratulated', async () => {
+    await signInAs('scorer');
+    await fillRoundThroughApi(flight);
+    await openScoreInput('scorer');
+    fireEvent.press(await screen.findByTestId('score-submit'));
+    expect(await screen.findByText('Gửi kết quả')).toBeOnTheScreen();
+    // The backend's totals, as its answer gives them.
+    const rows = await serverRows(flight);
+    for (const row of rows) {
+      const line = screen.getByTestId(`submit-total-${row.user_id}`);
+      expect(line).toHaveTextContent(new RegExp(`${row.total_score}`));
+    }
+    expect(screen.getByText('HDC')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
+
+    await waitFor(() => expect(front()?.name).toBe(SCREEN_NAME.CONGRATULATIONS));
+    const params = front()?.params as { eventId: number; playerScore?: { user_id: number } };
+    expect(params.eventId).toBe(LIVE);
+    expect(params.playerScore?.user_id).toBe(USERS.scorer);
+    expect((await serverRows(flight)).map((row) => row.is_lock)).toEqual([1, 1, 1, 1]);
+    const complete = (await serverControl.requests()).filter((r) => r.path === COMPLETE);
+    expect(complete.map((r) => r.body)).toEqual([{ user_ids: flight, event_id: LIVE }]);
+    await waitFor(() =>
+      expect(storage.get<{ is_complete: boolean }>(PERSISTED_KEYS.AUTH1)?.is_complete).toBe(true),
+    );
+  });
+
+  test('a failed submission keeps the dialog and the scores, and does not finish the round', async () => {
+    await signInAs('scorer');
+    await fillRoundThroughApi(flight);
+    await openScoreInput('scorer');
+    fireEvent.press(await screen.findByTestId('score-submit'));
+    await screen.findByText('Gửi kết quả');
+    await serverControl.fault({ path: COMPLETE, status: 500 });
+    fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
+
+    expect(await screen.findByText(SEND_ERROR)).toBeOnTheScreen();
+    expect(screen.getByTestId('submit-dialog')).toBeOnTheScreen();
+    expect(front()?.name).toBe(SCREEN_NAME.SCORE_INPUT);
+    shows(18, flight[3], '0');
+    expect((await serverRows(flight)).map((row) => row.is_lock)).toEqual([0, 0, 0, 0]);
+    expect(storage.get<{ is_complete: boolean }>(PERSISTED_KEYS.AUTH1)?.is_complete).not.toBe(true);
+
+    // A second try, with the backend back, goes through.
+    fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
+    await waitFor(() => expect(front()?.name).toBe(SCREEN_NAME.CONGRATULATIONS));
+  });
+});
+
+describe('writes that fail or cross', () => {
+  test.each([
+    [3, false],
+    [4, true],
+  ])(
+    'a write failing %i times: banner shown %p, the value kept on the screen',
+    async (failures, banner) => {
+      await openScoreInput('scorer');
+      await screen.findByTestId('score-table');
+      await serverControl.fault({ path: WRITES, method: 'POST', status: 500, times: failures });
+      pressCell(7, flight[0]);
+      pressResult(3);
+      await settle();
+
+      expect(await writesLogged()).toHaveLength(Math.min(failures + 1, 4));
+      if (banner) expect(await screen.findByText(SEND_ERROR)).toBeOnTheScreen();
+      else expect(screen.queryByText(SEND_ERROR)).toBeNull();
+      shows(7, flight[0], '+1');
+      expect(await serverScore(flight[0], LINES[0], 7)).toBe(banner ? null : 1);
+    },
+  );
+
+  test('a slow first write of a cell cannot land after the correction: the server keeps the last value', async () => {
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    await serverControl.fault({ path: WRITES, method: 'POST', delayMs: 600 });
+    pressCell(7, flight[0]);
+    pressResult(4);
+    pressCell(7, flight[0]);
+    pressResult(1);
+    shows(7, flight[0], '-1');
+    await settle();
+
+    const writes = await writesLogged();
+    expect(
+      writes.map((r) => (r.body as { live_score: { score: number } }).live_score.score),
+    ).toEqual([2, -1]);
+    expect(await serverScore(flight[0], LINES[0], 7)).toBe(-1);
+  });
+});
+
+describe('refreshing', () => {
+  test.each([
+    ['the new answer arrived', 0, 'Làm mới dữ liệu thành công', ERROR_BANNER],
+    ['the request failed', 4, ERROR_BANNER, 'Làm mới dữ liệu thành công'],
+  ])('when %s, the banner says so', async (_, failures, shown, notShown) => {
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    if (failures > 0) {
+      await serverControl.fault({ path: WRITES, method: 'GET', status: 500, times: failures });
+    }
+    fireEvent.press(screen.getByTestId('score-refresh'));
+    expect(screen.getByTestId('score-refresh')).toBeDisabled();
+    expect(await screen.findByText(shown, {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByText(notShown)).toBeNull();
+    expect(screen.getByTestId('score-refresh')).toBeEnabled();
+  });
+
+  test('a refresh waits for the writes on their way, so the answer holds the new value', async () => {
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    await serverControl.fault({ path: WRITES, method: 'POST', delayMs: 600 });
+    pressCell(7, flight[1]);
+    pressResult(5);
+    await serverControl.clearRequests();
+    fireEvent.press(screen.getByTestId('score-refresh'));
+    expect(
+      await screen.findByText('Làm mới dữ liệu thành công', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+
+    const log = (await serverControl.requests()).filter((r) => r.path.startsWith(WRITES));
+    expect(log.map((r) => r.method)).toEqual(['POST', 'GET']);
+    shows(7, flight[1], '+3');
+  });
+});
+
+describe('leaving and the top controls', () => {
+  test('the header back button returns to the start and clears the chosen member', async () => {
+    await openScoreInput('admin', USERS.finished);
+    await screen.findByTestId('score-table');
+    fireEvent.press(screen.getByTestId('score-input-back'));
+    await waitFor(() => expect(front()?.name).toBe(SCREEN_NAME.MAIN_TABS));
+    expect(screen.getByTestId('mode-user')).toHaveTextContent('undefined');
+  });
+
+  test.each([
+    ['Xem flight', MODAL_SCREEN_NAME.LIVE_COMPETITION, { eventId: LIVE }],
+    ['Thứ hạng', MODAL_SCREEN_NAME.LEADER_BOARD, { eventId: LIVE, isLive: true }],
+  ])('"%s" opens %s', async (label, name, params) => {
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    fireEvent.press(screen.getByText(label));
+    await waitFor(() => expect(front()).toEqual(expect.objectContaining({ name, params })));
+  });
+});

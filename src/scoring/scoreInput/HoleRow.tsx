@@ -1,0 +1,113 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { MIN_TOUCH_SIZE } from '../../ui';
+import { formatScore } from './scoreRows';
+
+export const FIXED_COLUMN_WIDTH = 46;
+export const CELL_HEIGHT = MIN_TOUCH_SIZE;
+
+export type HoleRowColors = {
+  text: string;
+  muted: string;
+  cursor: string;
+  cursorText: string;
+  border: string;
+};
+
+export type HoleRowProps = {
+  holeNumber: number;
+  /** The hole's number over the first two lines, from 0: what a touch reports. */
+  zeroBasedNumber: number;
+  par: number;
+  lineName: string;
+  /** One value and one player per column, in the rows' order. */
+  values: readonly unknown[];
+  playerIds: readonly number[];
+  /** The player whose cell of this hole holds the cursor, if any. */
+  cursorPlayerId: number | null;
+  onCellPress: (zeroBasedNumber: number, playerId: number, lineName: string) => void;
+  colors: HoleRowColors;
+};
+
+function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+}
+
+/** Redraws only when one of its own cells, the cursor on it, or its look changes. */
+function sameRow(a: HoleRowProps, b: HoleRowProps): boolean {
+  return (
+    a.holeNumber === b.holeNumber &&
+    a.zeroBasedNumber === b.zeroBasedNumber &&
+    a.par === b.par &&
+    a.lineName === b.lineName &&
+    a.cursorPlayerId === b.cursorPlayerId &&
+    a.onCellPress === b.onCellPress &&
+    a.colors === b.colors &&
+    sameItems(a.values, b.values) &&
+    sameItems(a.playerIds, b.playerIds)
+  );
+}
+
+/** One hole of the grid: its number, its par and one cell per player. */
+export const HoleRow = memo(function HoleRow({
+  holeNumber,
+  zeroBasedNumber,
+  par,
+  lineName,
+  values,
+  playerIds,
+  cursorPlayerId,
+  onCellPress,
+  colors,
+}: HoleRowProps) {
+  return (
+    <View style={[styles.row, { borderColor: colors.border }]}>
+      <Text style={[styles.fixed, styles.hole, { color: colors.text }]}>{holeNumber}</Text>
+      <Text style={[styles.fixed, styles.par, { color: colors.muted }]}>{par}</Text>
+      {playerIds.map((playerId, column) => {
+        const selected = playerId === cursorPlayerId;
+        const shown = formatScore(values[column]);
+        return (
+          <Pressable
+            key={`${playerId}-${column}`}
+            testID={`score-cell-${holeNumber}-${playerId}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Hố ${holeNumber}: ${shown}`}
+            accessibilityState={{ selected }}
+            onPress={() => onCellPress(zeroBasedNumber, playerId, lineName)}
+            style={[styles.cell, selected && { backgroundColor: colors.cursor }]}
+          >
+            <Text
+              testID={selected ? 'score-cursor' : undefined}
+              style={[styles.value, { color: selected ? colors.cursorText : colors.text }]}
+            >
+              {shown}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}, sameRow);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    minHeight: CELL_HEIGHT,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  fixed: { width: FIXED_COLUMN_WIDTH, textAlign: 'center', textAlignVertical: 'center' },
+  hole: { fontSize: 14, fontWeight: 'bold', lineHeight: CELL_HEIGHT },
+  par: { fontSize: 13, lineHeight: CELL_HEIGHT },
+  cell: {
+    flex: 1,
+    minHeight: CELL_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    marginHorizontal: 2,
+  },
+  value: { fontSize: 17, fontWeight: '600' },
+});

@@ -1,0 +1,79 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PlayingFieldRecord } from '../../api';
+import { useAppTheme } from '../../foundation/preferences';
+import { Text } from '../../ui';
+import type { ScoreRow } from '../helpers';
+import { displayedHoleNumber, sameLine, type ScoreCursor } from './cursor';
+import { HoleRow, type HoleRowColors } from './HoleRow';
+
+export type ScoreCardRowProps = {
+  tableData: readonly ScoreRow[];
+  playingFieldData: PlayingFieldRecord;
+  currentCursor: ScoreCursor;
+  onPlayerScorePress: (zeroBasedNumber: number, playerId: number, lineName: string) => void;
+};
+
+/** The grid: one block per course line, one row per hole, one cell per player. */
+export const ScoreCardRow = memo(function ScoreCardRow({
+  tableData,
+  playingFieldData,
+  currentCursor,
+  onPlayerScorePress,
+}: ScoreCardRowProps) {
+  const { appTheme } = useAppTheme();
+  const colors = useMemo<HoleRowColors>(
+    () => ({
+      text: appTheme.colors.text,
+      muted: appTheme.theme === 'light' ? '#6b7078' : '#c9ccd1',
+      cursor: appTheme.colors.primary,
+      cursorText: '#fff',
+      border: appTheme.theme === 'light' ? '#e3e5e8' : '#5a5e66',
+    }),
+    [appTheme],
+  );
+  const playerIds = useMemo(
+    () => tableData.map((row) => row.user_id),
+    // A new list only when the players change, so that the hole rows can keep theirs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tableData.map((row) => row.user_id).join(',')],
+  );
+
+  return (
+    <View>
+      {playingFieldData.detail_ball_hole.map((line, lineIndex) => (
+        <View key={`${lineIndex}-${line.name}`}>
+          <Text type="h6" style={styles.heading} role="heading">
+            {`Đường ${line.name} - ${playingFieldData.name}`}
+          </Text>
+          {line.holes.map((hole, index) => {
+            const holeNumber = displayedHoleNumber(lineIndex, index);
+            const onCursor =
+              currentCursor.holeNumber === holeNumber && sameLine(currentCursor.line, line.name);
+            return (
+              <HoleRow
+                key={holeNumber}
+                holeNumber={holeNumber}
+                zeroBasedNumber={holeNumber - 1}
+                par={hole.par}
+                lineName={line.name}
+                values={tableData.map(
+                  (row) => row.score_detail[lineIndex]?.holes[index]?.score_cal,
+                )}
+                playerIds={playerIds}
+                cursorPlayerId={onCursor ? currentCursor.playerId : null}
+                onCellPress={onPlayerScorePress}
+                colors={colors}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { paddingVertical: 10, paddingHorizontal: 10 },
+});

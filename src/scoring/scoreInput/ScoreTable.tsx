@@ -1,0 +1,213 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { eventService, type PlayingFieldRecord } from '../../api';
+import { useAuth } from '../../auth';
+import { SCREEN_NAME } from '../../foundation/navigation';
+import { useAppTheme } from '../../foundation/preferences';
+import { useNotification } from '../../foundation/status';
+import { Button } from '../../ui';
+import { generateTableHead, type ScoreRow } from '../helpers';
+import { useScoreWriteQueue } from '../scoreWrites';
+import { initialCursor, type ScoreCursor } from './cursor';
+import { enterResult } from './enterResult';
+import { ScoreButton } from './ScoreButton';
+import { ScoreCardRow } from './ScoreCardRow';
+import { isComplete, lockRule, takeOverRows, withUnconfirmed } from './scoreRows';
+import { ScoreTableHead } from './ScoreTableHead';
+import { SubmitDialog } from './SubmitDialog';
+
+/** Fixed: it is not a translation key. */
+export const SCORE_SEND_ERROR = 'Có lỗi khi gửi điểm!';
+
+export type ScoreTableProps = {
+  data: readonly ScoreRow[];
+  playingFieldData: PlayingFieldRecord;
+  liveEventId: number;
+  currentUserIdForInput: number;
+  /** Asks for the flight's results again; settles when the new answer (or failure) is in. */
+  refetchLiveEvent: () => Promise<{ isError: boolean }>;
+};
+
+/**
+ * The flight's score card: the local rows, changed at once by each entry and replaced by each new
+ * answer of the backend, the cursor, the result buttons and the submission.
+ */
+export function ScoreTable({
+  data,
+  playingFieldData,
+  liveEventId,
+  currentUserIdForInput: _currentUserIdForInput,
+  refetchLiveEvent,
+}: ScoreTableProps) {
+  const { t } = useTranslation();
+  const { appTheme } = useAppTheme();
+  const navigation = useNavigation();
+  const { auth, dispatch } = useAuth();
+  const { showNotification } = useNotification();
+  const queue = useScoreWriteQueue();
+  const eventId = Number(liveEventId);
+  const isAdmin = !!auth.isAdmin;
+  const courseLines = playingFieldData.detail_ball_hole;
+
+  const [localRows, setLocalRows] = useState<readonly ScoreRow[]>(data);
+  const [cursor, setCursor] = useState<ScoreCursor>(() => initialCursor(data, courseLines));
+  // The newest rows and cursor, for presses that come before the next drawing.
+  const rowsRef = useRef(localRows);
+  const cursorRef = useRef(cursor);
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [checking, setChecking] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const turnedAway = useRef(false);
+
+  const updateRows = useCallback((rows: readonly ScoreRow[]) => {
+    rowsRef.current = rows;
+    setLocalRows(rows);
+  }, []);
+  const moveCursor = useCallback((next: ScoreCursor) => {
+    cursorRef.current = next;
+    setCursor(next);
+  }, []);
+
+  // Each new answer: the lock rule first, then the answer replaces the local rows, with the
+  // values still on their way to the backend laid over it.
+  useEffect(() => {
+    if (lockRule(data, auth.userId, isAdmin) === 'locked') {
+      if (turnedAway.current) return;
+      turnedAway.current = true;
+      if (navigation.canGoBack()) navigation.goBack();
+      showNotification({ message: t('scoreInput:lblScoreHasLocked'), type: 'danger' });
+      return;
+    }
+    const incoming = withUnconfirmed(data, queue.unconfirmed(eventId));
+    const rows = isAdmin ? incoming : takeOverRows(rowsRef.current, incoming);
+    if (rows !== rowsRef.current) updateRows(rows);
+    // Another flight (an administrator's new choice): start again at its first cell.
+    if (!rows.some((row) => row.user_id === cursorRef.current.playerId)) {
+      moveCursor(initialCursor(rows, courseLines));
+    }
+    // Only a new answer is taken over; the session's other changes do not replay it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data]);
+
+  const onResult = useCallback(
+    (holeNumber: number, playerId: number, line: string, score: number) => {
+      const entry = enterResult(rowsRef.current, { holeNumber, playerId, line }, score, eventId);
+      if (!entry) return;
+      updateRows(entry.rows);
+      moveCursor(entry.cursor);
+      void queue.enqueue(entry.write).then((outcome) => {
+        if (outcome === 'failed') showNotification({ message: SCORE_SEND_ERROR, type: 'danger' });
+      });
+    },
+    [eventId, queue, showNotification, updateRows, moveCursor],
+  );
+
+  const onCellPress = useCallback(
+    (zeroBasedNumber: number, playerId: number, lineName: string) =>
+      moveCursor({ holeNumber: zeroBasedNumber + 1, playerId, line: lineName }),
+    [moveCursor],
+  );
+
+  // The writes on their way land first, so the answer holds them and nothing older is shown.
+  const openSubmit = async () => {
+    setChecking(true);
+    await queue.settled(eventId);
+    const answer = await refetchLiveEvent();
+    setChecking(false);
+    if (answer.isError) {
+      showNotification({ message: t('error:defaultError'), type: 'danger' });
+      return;
+    }
+    setDialogOpen(true);
+  };
+
+  const submit = async () => {
+    setSubmitting(true);
+    const rows = rowsRef.current;
+    try {
+      await queue.settled(eventId);
+      await eventService.completeResult({ userIds: rows.map((row) => row.user_id), eventId });
+    } catch {
+      // The flight is not locked: the dialog and the scores stay for another try.
+      setSubmitting(false);
+      showNotification({ message: SCORE_SEND_ERROR, type: 'danger' });
+      return;
+    }
+    setSubmitting(false);
+    setDialogOpen(false);
+    dispatch.setUserFinishEventLocally();
+    navigation.navigate(SCREEN_NAME.CONGRATULATIONS, {
+      eventId: liveEventId,
+      playerScore: rows.find((row) => row.user_id === auth.userId),
+    });
+  };
+
+  const headKey = localRows.map((row) => `${row.user_id}:${row.full_name}:${row.vga}`).join('|');
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const heads = useMemo(() => generateTableHead(localRows), [headKey]);
+  const complete = useMemo(() => isComplete(localRows), [localRows]);
+
+  return (
+    <View style={styles.container}>
+      <ScoreTableHead heads={heads} />
+      <ScrollView
+        testID="score-table"
+        style={styles.grid}
+        contentContainerStyle={styles.gridContent}
+        showsVerticalScrollIndicator={false}
+      >
+        <ScoreCardRow
+          tableData={localRows}
+          playingFieldData={playingFieldData}
+          currentCursor={cursor}
+          onPlayerScorePress={onCellPress}
+        />
+        <Button
+          mode="contained"
+          testID="score-submit"
+          accessibilityLabel={t('scoreInput:btnSubmit')}
+          loading={checking}
+          disabled={checking}
+          onPress={() => void openSubmit()}
+          style={styles.submit}
+          buttonColor={appTheme.colors.primary}
+          labelStyle={styles.submitLabel}
+        >
+          {t('scoreInput:btnSubmit')}
+        </Button>
+      </ScrollView>
+      <View style={[styles.bottom, { backgroundColor: appTheme.colors.background }]}>
+        <ScoreButton
+          playingFieldData={playingFieldData}
+          playersScore={localRows}
+          currentCursor={cursor}
+          onPress={onResult}
+        />
+      </View>
+      <SubmitDialog
+        open={dialogOpen}
+        rows={localRows}
+        complete={complete}
+        submitting={submitting}
+        onContinueEdit={() => setDialogOpen(false)}
+        onSubmit={() => void submit()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  grid: { flex: 1 },
+  gridContent: { paddingBottom: 20 },
+  submit: { marginHorizontal: 20, marginTop: 20 },
+  submitLabel: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
+  bottom: {
+    paddingBottom: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#d0d3d8',
+  },
+});

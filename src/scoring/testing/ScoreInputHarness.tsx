@@ -1,0 +1,132 @@
+// The score input inside the app's real providers and a real stack, for screen tests against the
+// stand-in club server. The screens it opens are stand-ins that show their name; the first one
+// also shows the score-input mode, so a test sees it cleared.
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { MD3LightTheme, PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { createAppQueryClient, eventService } from '../../api';
+import { AuthProvider } from '../../auth';
+import { TranslationProvider } from '../../foundation/i18n';
+import {
+  MODAL_SCREEN_NAME,
+  SCREEN_NAME,
+  type RootStackParamList,
+} from '../../foundation/navigation';
+import { AppThemeProvider } from '../../foundation/preferences';
+import { BannerHost } from '../../foundation/status';
+import { ScoreInputModeProvider, useScoreInputMode } from '../ScoreInputModeProvider';
+import { ScoreInputScreen } from '../ScoreInputScreen';
+import {
+  createScoreWriteQueue,
+  ScoreWriteQueueProvider,
+  type ScoreWriteQueue,
+} from '../scoreWrites';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 44, right: 0, bottom: 34, left: 0 },
+};
+
+/** The back-off of the cache and of the writes is seconds long; tests keep the counts only. */
+const TEST_RETRY_DELAY_MS = 5;
+
+function StandIn({ route }: StackScreenProps<RootStackParamList>) {
+  const { userId } = useScoreInputMode();
+  return (
+    <>
+      <Text>{route.name}</Text>
+      <Text testID="mode-user">{String(userId)}</Text>
+    </>
+  );
+}
+
+/** Sets the administrator's choice of flight before the score input opens. */
+function ChosenUser({ userId, children }: { userId?: number; children: ReactNode }) {
+  const { setUserId } = useScoreInputMode();
+  useEffect(() => {
+    if (userId !== undefined) setUserId(userId);
+  }, [userId, setUserId]);
+  return children;
+}
+
+const STAND_INS = [
+  SCREEN_NAME.CONGRATULATIONS,
+  MODAL_SCREEN_NAME.LIVE_COMPETITION,
+  MODAL_SCREEN_NAME.LEADER_BOARD,
+] as const;
+
+export type ScoreInputHarness = {
+  element: React.JSX.Element;
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+  queryClient: QueryClient;
+  queue: ScoreWriteQueue;
+};
+
+/** The main tabs' stand-in with the score input of `eventId` opened on top of it. */
+export function createScoreInputHarness(eventId: number, chosenUserId?: number): ScoreInputHarness {
+  const queryClient = createAppQueryClient();
+  queryClient.setDefaultOptions({
+    queries: { ...queryClient.getDefaultOptions().queries, retryDelay: TEST_RETRY_DELAY_MS },
+  });
+  const queue = createScoreWriteQueue({
+    send: (write) => eventService.updateResult(write),
+    retryDelayMs: () => TEST_RETRY_DELAY_MS,
+  });
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const initialState = {
+    index: 1,
+    routes: [
+      { name: SCREEN_NAME.MAIN_TABS },
+      { name: SCREEN_NAME.SCORE_INPUT, params: { eventId } },
+    ],
+  };
+  const element = (
+    <QueryClientProvider client={queryClient}>
+      <TranslationProvider>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <AppThemeProvider>
+            <AuthProvider>
+              <ScoreInputModeProvider>
+                <ChosenUser userId={chosenUserId}>
+                  <ScoreWriteQueueProvider queue={queue}>
+                    <PaperProvider theme={MD3LightTheme}>
+                      <NavigationContainer ref={navigation} initialState={initialState}>
+                        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                          <Stack.Screen
+                            name={SCREEN_NAME.MAIN_TABS}
+                            component={StandIn}
+                            options={{ headerShown: false }}
+                          />
+                          <Stack.Screen
+                            name={SCREEN_NAME.SCORE_INPUT}
+                            component={ScoreInputScreen}
+                          />
+                          {STAND_INS.map((name) => (
+                            <Stack.Screen key={name} name={name} component={StandIn} />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                      <BannerHost />
+                    </PaperProvider>
+                  </ScoreWriteQueueProvider>
+                </ChosenUser>
+              </ScoreInputModeProvider>
+            </AuthProvider>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </TranslationProvider>
+    </QueryClientProvider>
+  );
+  return { element, navigation, queryClient, queue };
+}
