@@ -12,3 +12,5 @@ export {
   type HoleDetailType,
   type HoleLine,
 } from './holeValues';
+export { LiveParticipantsList, type LiveParticipantsListProps } from './LiveParticipantsList';
+export { LiveFlightCard, type LiveFlightCardProps } from './LiveFlightCard';
