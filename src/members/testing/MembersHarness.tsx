@@ -64,9 +64,13 @@ export type MembersHarness = {
   queryClient: QueryClient;
 };
 
-/** A fresh query client and navigation around the ranking tab and the profile routes. */
+/**
+ * A fresh query client and navigation around the ranking tab and the profile routes; a member's
+ * profile may be the first route, opened for `memberId`.
+ */
 export function createMembersHarness(
   initialRouteName: keyof RootStackParamList = SCREEN_NAME.MAIN_TABS,
+  memberId?: number,
 ): MembersHarness {
   const queryClient = createAppQueryClient();
   queryClient.setDefaultOptions({
@@ -90,6 +94,7 @@ export function createMembersHarness(
                     <Stack.Screen
                       name={MODAL_SCREEN_NAME.MODAL_USER_PROFILE}
                       component={UserProfileScreen}
+                      initialParams={memberId === undefined ? undefined : { userId: memberId }}
                     />
                     <Stack.Screen name={SCREEN_NAME.SIGN_IN} component={SignInStandIn} />
                   </Stack.Navigator>
