@@ -1,0 +1,156 @@
+// The members' side in the browser: the season ranking with its podium, the member search, a
+// podium member's profile and the own profile from the drawer, signed in as `member`.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { collectErrors, launchBrowser, PHONE, screenshot } from '../support/browser';
+import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+
+type Ranked = { user_id: number; full_name: string; vga: number | string };
+
+let server: JourneyServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startJourneyServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function tokenOf(user: string): Promise<string> {
+  const answer = await fetch(`${server.url}/backend/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `${user}@veltrane.vn`, password: 'golf2026' }),
+  });
+  const body = (await answer.json()) as { data?: { access_token?: string } };
+  assert.ok(body.data?.access_token, `${user} could not sign in`);
+  return body.data.access_token;
+}
+
+/** A season's ranking, straight from the server, for comparison. */
+async function rankingOf(season: number): Promise<Ranked[]> {
+  const answer = await fetch(
+    `${server.url}/backend/api/services/clubs/member-ranking?club_id=1&season_id=${season}`,
+    { headers: { Authorization: `Bearer ${await tokenOf('member')}` } },
+  );
+  return ((await answer.json()) as { data: Ranked[] }).data;
+}
+
+/** The seasons the app asked the ranking for since the last look. */
+async function seasonsAskedFor(): Promise<string[]> {
+  const answer = await fetch(`${server.url}/__test__/requests`);
+  const log = ((await answer.json()) as { data: { path: string }[] }).data;
+  await fetch(`${server.url}/__test__/requests`, { method: 'DELETE' });
+  return log
+    .filter((entry) => entry.path.includes('/clubs/member-ranking'))
+    .map((entry) => new URLSearchParams(entry.path.split('?')[1]).get('season_id') ?? '');
+}
+
+const lastWord = (name: string) => name.split(' ').at(-1) ?? '';
+
+async function waitForPodium(page: Page, first: Ranked): Promise<void> {
+  await page
+    .getByTestId('podium-1')
+    .getByText(lastWord(first.full_name), { exact: true })
+    .waitFor();
+  // The pictures cross-fade in.
+  await page.waitForTimeout(800);
+}
+
+async function waitForPath(page: Page, expected: string | RegExp): Promise<void> {
+  await page.waitForURL(
+    (url) =>
+      typeof expected === 'string' ? url.pathname === expected : expected.test(url.pathname),
+    { timeout: 5000 },
+  );
+}
+
+test('a member browses the ranking, searches it and opens profiles', async () => {
+  const [current, previous] = [await rankingOf(3), await rankingOf(2)];
+  const context = await newClubPhone(browser, server);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  // Sign in as `member` through the sign-in screen.
+  await page.goto('/signin');
+  await page.getByTestId('sign-in-username').fill('member');
+  await page.getByTestId('sign-in-password').fill('golf2026');
+  await page.getByTestId('sign-in-submit').click();
+  await waitForPath(page, '/home');
+  await seasonsAskedFor();
+
+  // The ranking tab opens on the current season, its first three on the podium.
+  await page.getByTestId('tab-TOP_RANKING').click();
+  await waitForPath(page, '/ranking');
+  await waitForPodium(page, current[0]);
+  for (const [index, member] of current.slice(0, 3).entries()) {
+    const place = page.getByTestId(`podium-${index + 1}`);
+    assert.equal(await place.getByText(lastWord(member.full_name), { exact: true }).count(), 1);
+  }
+  await screenshot(page, 'members-podium');
+
+  // Another season's chip loads that season.
+  await page.getByTestId('season-chip-2').click();
+  await waitForPodium(page, previous[0]);
+  assert.deepEqual(
+    (await seasonsAskedFor()).filter((season) => season === '2'),
+    ['2'],
+  );
+
+  // The search finds "Đức" without its marks, and a member by his VGA number.
+  await page.getByTestId('header-bar-search').click();
+  const input = page.getByTestId('member-search-input');
+  await input.waitFor();
+  await input.fill('duc');
+  const ducs = previous.filter((m) => /đức/i.test(m.full_name));
+  assert.ok(ducs.length > 0, 'no Đức in the season');
+  await page.getByTestId(`search-result-${ducs[0].user_id}`).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'members-search');
+
+  const tenth = previous[9];
+  await input.fill(String(tenth.vga));
+  const byVga = page.getByTestId(`search-result-${tenth.user_id}-vga`);
+  await byVga.waitFor();
+  assert.match((await byVga.textContent()) ?? '', /^10/);
+  await page.getByTestId('member-search-close').click();
+  await page.getByTestId('member-search').waitFor({ state: 'detached' });
+
+  // A podium member's profile, without his contacts.
+  const first = previous[0];
+  await page.getByTestId('podium-1-open').click();
+  await waitForPath(page, `/member/${first.user_id}`);
+  await page.getByTestId('profile-identity').getByText(first.full_name, { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('profile-email').count(), 0);
+  assert.equal(await page.getByTestId('profile-phone').count(), 0);
+  await page.waitForTimeout(1200); // the cup fades in
+  await screenshot(page, 'members-profile-other');
+  await page.getByRole('button', { name: 'Đóng', exact: true }).click();
+  await waitForPath(page, '/ranking');
+
+  // The own profile from the drawer, with his contacts.
+  await page.getByTestId('header-bar-avatar').click();
+  const account = page.getByTestId('drawer-account');
+  await account.waitFor();
+  for (const deadline = Date.now() + 5000; ;) {
+    const box = await account.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width < PHONE.viewport.width) break;
+    if (Date.now() > deadline) throw new Error('the drawer did not open');
+    await page.waitForTimeout(100);
+  }
+  await account.click();
+  await waitForPath(page, '/profile');
+  await page.getByTestId('profile-email').getByText('member@veltrane.vn').waitFor();
+  await page.getByTestId('profile-phone').waitFor();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'members-profile-own');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
