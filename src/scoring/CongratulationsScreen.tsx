@@ -1,37 +1,148 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  MODAL_SCREEN_NAME,
-  RoutePlaceholder,
-  type RootStackScreenProps,
-} from '../foundation/navigation';
+import { useGetMemberRanking } from '../api';
+import { useAuth } from '../auth';
+import { config } from '../foundation/config';
+import { MODAL_SCREEN_NAME, type RootStackScreenProps } from '../foundation/navigation';
+import { useAppTheme } from '../foundation/preferences';
+import { Empty, Layout, Loading, MIN_TOUCH_SIZE, Text } from '../ui';
+import { ConfettiBurst } from './congratulations/ConfettiBurst';
+
+const BACKGROUND = require('../../assets/images/detail-background.jpg');
+const GREEN = '#1f8a4c';
+
+const shown = (value: number | undefined) => (typeof value === 'number' ? String(value) : '-');
 
 /**
- * Stands in for the congratulations screen until it is built. It has no swipe-back, so its
- * buttons are the only ways out. `playerScore` is not needed and is gone after a web reload.
+ * The updater's celebration after submitting his flight, with his stroke and net totals as the
+ * backend counts them now. Left only through its own buttons.
  */
 export function CongratulationsScreen({
   navigation,
   route,
 }: RootStackScreenProps<'CONGRATULATIONS'>) {
   const { t } = useTranslation();
+  const { appTheme } = useAppTheme();
+  const { auth } = useAuth();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const { eventId } = route.params;
+  const ranking = useGetMemberRanking(eventId);
+
+  // A ranking cached from before the submission would show old totals: wait for this opening's.
+  const waiting = ranking.isLoading || (ranking.isFetching && !ranking.isFetchedAfterMount);
+  const rows = ranking.data ?? [];
+  const own = rows.find((row) => row.user_id === auth.userId);
+
+  let content: React.JSX.Element;
+  if (waiting) content = <Loading />;
+  else if (rows.length === 0) content = <Empty />;
+  else {
+    content = (
+      <View style={[styles.top, { paddingTop: insets.top + 24 }]}>
+        <Text type="h1" role="heading" style={styles.title}>
+          {t('congratulation:lblCongrats')}
+        </Text>
+        <View style={styles.scoreLine}>
+          <Text type="h5" style={styles.scoreLabel}>
+            {t('congratulation:lblScore')}
+          </Text>
+          <View style={[styles.scoreBox, { borderColor: appTheme.colors.primary }]}>
+            <PlainText
+              testID="congratulations-score"
+              style={[styles.score, { color: appTheme.colors.text }]}
+            >
+              {`${shown(own?.total_score)} / ${shown(own?.winning_score)}`}
+            </PlainText>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
   return (
-    <RoutePlaceholder
-      title={t('congratulation:lblCongrats')}
-      actions={[
-        {
-          label: 'Trở lại',
-          onPress: () => {
+    <Layout>
+      <Image
+        source={BACKGROUND}
+        placeholder={{ blurhash: config().blurHash }}
+        contentFit="cover"
+        transition={300}
+        // Full width, in the screen's own proportions, standing on the bottom edge.
+        style={[styles.picture, { width, height }]}
+        accessible={false}
+      />
+      {content}
+      <View style={[styles.buttons, { bottom: insets.bottom + height * 0.06 }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Trở lại"
+          onPress={() => {
             if (navigation.canGoBack()) navigation.popToTop();
-          },
-        },
-        {
-          label: 'Xếp hạng',
-          onPress: () =>
-            navigation.navigate(MODAL_SCREEN_NAME.LEADER_BOARD, { eventId, isLive: true }),
-        },
-      ]}
-    />
+          }}
+          style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
+        >
+          <PlainText style={[styles.buttonLabel, { color: GREEN }]}>Trở lại</PlainText>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Xếp hạng"
+          onPress={() =>
+            navigation.navigate(MODAL_SCREEN_NAME.LEADER_BOARD, { eventId, isLive: true })
+          }
+          style={({ pressed }) => [styles.button, styles.ranking, pressed && styles.pressed]}
+        >
+          <PlainText style={[styles.buttonLabel, styles.rankingLabel]}>Xếp hạng</PlainText>
+        </Pressable>
+      </View>
+      {!waiting && rows.length > 0 ? <ConfettiBurst /> : null}
+    </Layout>
   );
 }
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', left: 0, bottom: 0 },
+  top: { paddingHorizontal: 24, gap: 28 },
+  title: { textAlign: 'center', fontSize: 28, lineHeight: 36 },
+  scoreLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  scoreLabel: { flexShrink: 1 },
+  scoreBox: {
+    borderWidth: 2,
+    borderRadius: 14,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  score: { fontSize: 22, fontWeight: 'bold' },
+  buttons: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    flexDirection: 'row',
+    gap: 16,
+  },
+  button: {
+    flex: 1,
+    minHeight: MIN_TOUCH_SIZE + 6,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  back: { backgroundColor: '#fff' },
+  ranking: { backgroundColor: GREEN },
+  pressed: { opacity: 0.7 },
+  buttonLabel: { fontSize: 18, fontWeight: 'bold' },
+  rankingLabel: { color: '#fff' },
+});

@@ -23,6 +23,7 @@ import {
 } from '../../foundation/navigation';
 import { AppThemeProvider } from '../../foundation/preferences';
 import { BannerHost } from '../../foundation/status';
+import { CongratulationsScreen } from '../CongratulationsScreen';
 import { ScoreInputModeProvider, useScoreInputMode } from '../ScoreInputModeProvider';
 import { ScoreInputScreen } from '../ScoreInputScreen';
 import {
@@ -60,11 +61,10 @@ function ChosenUser({ userId, children }: { userId?: number; children: ReactNode
   return children;
 }
 
-const STAND_INS = [
-  SCREEN_NAME.CONGRATULATIONS,
-  MODAL_SCREEN_NAME.LIVE_COMPETITION,
-  MODAL_SCREEN_NAME.LEADER_BOARD,
-] as const;
+const STAND_INS = [MODAL_SCREEN_NAME.LIVE_COMPETITION, MODAL_SCREEN_NAME.LEADER_BOARD] as const;
+
+/** The scoring screens a harness can open; the other one is a stand-in. */
+export type ScoringScreen = typeof SCREEN_NAME.SCORE_INPUT | typeof SCREEN_NAME.CONGRATULATIONS;
 
 export type ScoreInputHarness = {
   element: React.JSX.Element;
@@ -73,8 +73,15 @@ export type ScoreInputHarness = {
   queue: ScoreWriteQueue;
 };
 
-/** The main tabs' stand-in with the score input of `eventId` opened on top of it. */
-export function createScoreInputHarness(eventId: number, chosenUserId?: number): ScoreInputHarness {
+/**
+ * The main tabs' stand-in with the score input of `eventId` opened on top of it, and with the
+ * congratulations screen over both when `open` names it.
+ */
+export function createScoreInputHarness(
+  eventId: number,
+  chosenUserId?: number,
+  open: ScoringScreen = SCREEN_NAME.SCORE_INPUT,
+): ScoreInputHarness {
   const queryClient = createAppQueryClient();
   queryClient.setDefaultOptions({
     queries: { ...queryClient.getDefaultOptions().queries, retryDelay: TEST_RETRY_DELAY_MS },
@@ -84,13 +91,15 @@ export function createScoreInputHarness(eventId: number, chosenUserId?: number):
     retryDelayMs: () => TEST_RETRY_DELAY_MS,
   });
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const initialState = {
-    index: 1,
-    routes: [
-      { name: SCREEN_NAME.MAIN_TABS },
-      { name: SCREEN_NAME.SCORE_INPUT, params: { eventId } },
-    ],
-  };
+  const routes = [
+    { name: SCREEN_NAME.MAIN_TABS },
+    { name: SCREEN_NAME.SCORE_INPUT, params: { eventId } },
+    ...(open === SCREEN_NAME.CONGRATULATIONS
+      ? [{ name: SCREEN_NAME.CONGRATULATIONS, params: { eventId } }]
+      : []),
+  ];
+  const initialState = { index: routes.length - 1, routes };
+  const congratulating = open === SCREEN_NAME.CONGRATULATIONS;
   const element = (
     <QueryClientProvider client={queryClient}>
       <TranslationProvider>
@@ -110,7 +119,12 @@ export function createScoreInputHarness(eventId: number, chosenUserId?: number):
                           />
                           <Stack.Screen
                             name={SCREEN_NAME.SCORE_INPUT}
-                            component={ScoreInputScreen}
+                            component={congratulating ? StandIn : ScoreInputScreen}
+                          />
+                          <Stack.Screen
+                            name={SCREEN_NAME.CONGRATULATIONS}
+                            component={congratulating ? CongratulationsScreen : StandIn}
+                            options={{ headerShown: false }}
                           />
                           {STAND_INS.map((name) => (
                             <Stack.Screen key={name} name={name} component={StandIn} />
