@@ -1,33 +1,56 @@
-import { useTranslation } from 'react-i18next';
+import { useGetEvent, useGetPlayingField } from '../api';
+import { useAuth, useCheckIsSignedIn } from '../auth';
+import { MODAL_SCREEN_NAME, type RootStackScreenProps } from '../foundation/navigation';
+import { Empty, Layout, Loading } from '../ui';
+import { CompetitionDetail } from './detail/CompetitionDetail';
+import { useMinimumWait } from './detail/useMinimumWait';
 
-import {
-  MODAL_SCREEN_NAME,
-  RoutePlaceholder,
-  type RootStackScreenProps,
-} from '../foundation/navigation';
+const MINIMUM_LOADING_MS = 300;
 
-/** Stands in for the competition detail until it is built. */
+/** One competition over the whole screen, with its course and its results one tap away. */
 export function CompetitionDetailScreen({
   navigation,
   route,
 }: RootStackScreenProps<'COMPETITION_DETAIL'>) {
-  const { t } = useTranslation();
   const { eventId } = route.params;
+  const { auth } = useAuth();
+  const checkIsSignedIn = useCheckIsSignedIn();
+  const event = useGetEvent(eventId);
+  const playingField = useGetPlayingField(eventId);
+  const waiting = useMinimumWait(MINIMUM_LOADING_MS);
+
+  if (waiting || event.isLoading || playingField.isLoading) {
+    return (
+      <Layout>
+        <Loading />
+      </Layout>
+    );
+  }
+
+  const openResults = () => {
+    if (checkIsSignedIn()) {
+      navigation.navigate(MODAL_SCREEN_NAME.LEADER_BOARD, { eventId, isLive: false });
+    }
+  };
+
   return (
-    <RoutePlaceholder
-      title={`Chi tiết trận đấu ${eventId}`}
-      actions={[
-        {
-          label: t('leaderBoard:screenName'),
-          onPress: () =>
-            navigation.navigate(MODAL_SCREEN_NAME.LEADER_BOARD, { eventId, isLive: false }),
-        },
-        {
-          label: t('golfCourse:screenName'),
-          onPress: () => navigation.navigate(MODAL_SCREEN_NAME.GOLF_COURSE_DETAIL, { eventId }),
-        },
-      ]}
-      withBack
-    />
+    <Layout showFloatingBackButton>
+      {event.data && playingField.data ? (
+        <CompetitionDetail
+          event={event.data}
+          playingField={playingField.data}
+          isAdmin={auth.isAdmin}
+          onOpenCourse={() =>
+            navigation.navigate(MODAL_SCREEN_NAME.GOLF_COURSE_DETAIL, {
+              data: playingField.data ?? undefined,
+              eventId,
+            })
+          }
+          onOpenResults={openResults}
+        />
+      ) : (
+        <Empty />
+      )}
+    </Layout>
   );
 }

@@ -1,5 +1,6 @@
 import RenderHTML, { type Document, type RenderersProps } from '@native-html/render';
 import { useMemo } from 'react';
+import { View } from 'react-native';
 
 import { openUrl } from '../../platform/openUrl';
 import type { HtmlViewProps } from './htmlViewProps';
@@ -33,15 +34,16 @@ export function HtmlRenderer({
     [imageBaseUrl],
   );
   return (
-    <RenderHTML
-      source={source}
-      contentWidth={contentWidth}
-      tagsStyles={tagsStyles}
-      baseStyle={baseStyle}
-      ignoredDomTags={IGNORED_TAGS}
-      domVisitors={domVisitors}
-      renderersProps={RENDERERS_PROPS}
-      defaultViewProps={testID ? { testID } : undefined}
-    />
+    <View testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        tagsStyles={tagsStyles}
+        baseStyle={baseStyle}
+        ignoredDomTags={IGNORED_TAGS}
+        domVisitors={domVisitors}
+        renderersProps={RENDERERS_PROPS}
+      />
+    </View>
   );
 }
