@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { PlaceHolder } from '../../ui';
@@ -11,15 +12,24 @@ export type ProfileBlockProps = {
   children?: ReactNode;
 };
 
-/** A block of the profile that stands as a grey rounded block while the record loads. */
+/**
+ * A block of the profile that stands as a grey rounded block while the record loads, then fades
+ * its content in. The content has no exit animation: in a browser, exit animations still running
+ * inside a screen that closes throw as the screen is taken away. Its own frame keeps the blocks
+ * from sharing out the scroll view's height between them.
+ */
 export function ProfileBlock({ isLoading, placeholderHeight, children }: ProfileBlockProps) {
   return (
-    <PlaceHolder
-      isLoading={isLoading}
-      loadingComponent={<View style={[styles.grey, { height: placeholderHeight }]} />}
-    >
-      {children}
-    </PlaceHolder>
+    <View>
+      {isLoading ? (
+        <PlaceHolder
+          isLoading
+          loadingComponent={<View style={[styles.grey, { height: placeholderHeight }]} />}
+        />
+      ) : (
+        <Animated.View entering={FadeIn}>{children}</Animated.View>
+      )}
+    </View>
   );
 }
 

@@ -1,4 +1,4 @@
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
 import Animated, { FadeInDown, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
@@ -18,8 +18,9 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
   { value, onChangeText },
   ref,
 ) {
+  const [focused, setFocused] = useState(false);
   return (
-    <Animated.View entering={FadeInDown} style={styles.bar}>
+    <Animated.View entering={FadeInDown} style={[styles.bar, focused && styles.focused]}>
       <Icon name="magnify" size={25} color="#000" />
       <TextInput
         ref={ref}
@@ -27,6 +28,8 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         accessibilityLabel={FIELD_LABEL}
         value={value}
         onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         autoFocus
         autoCorrect={false}
         autoCapitalize="none"
@@ -59,8 +62,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: Platform.OS === 'android' ? 0 : 10,
     borderRadius: 18,
+    borderWidth: 2,
+    borderColor: 'transparent',
     backgroundColor: COLORS_LOOKUP.LIGHT_GRAY.color,
   },
-  field: { flex: 1, fontSize: 20, minHeight: 44, color: '#000' },
+  // The whole bar shows the focus, rather than a browser's box around the bare field.
+  focused: { borderColor: COLORS_LOOKUP.BLUE.color },
+  field: { flex: 1, fontSize: 20, minHeight: 44, color: '#000', outlineWidth: 0 },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

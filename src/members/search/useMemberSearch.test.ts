@@ -12,13 +12,15 @@ const member = (user_id: number, full_name: string): MemberRankingRow => ({
 const SEASON_A = [member(1, 'Lê Văn An'), member(2, 'Võ Bình'), member(3, 'Đỗ Thị Lan')];
 const SEASON_B = [member(3, 'Đỗ Thị Lan'), member(4, 'Vũ Hoài An')];
 
+type Props = { list: readonly MemberRankingRow[] };
+
 function shown(result: { current: ReturnType<typeof useMemberSearch> }) {
   const { hits, placeOf } = result.current;
   return hits.map((hit, index) => `${placeOf(hit, index)}:${hit.member.user_id}`);
 }
 
 test('a typed query keeps its results across a new list until the next keystroke', () => {
-  const { result, rerender } = renderHook(({ list }) => useMemberSearch(list), {
+  const { result, rerender } = renderHook(({ list }: Props) => useMemberSearch(list), {
     initialProps: { list: SEASON_A },
   });
   expect(shown(result)).toEqual(['1:1', '2:2', '3:3']);
@@ -34,7 +36,7 @@ test('a typed query keeps its results across a new list until the next keystroke
 });
 
 test('a blank query shows the whole new list at once, numbered from 1', () => {
-  const { result, rerender } = renderHook(({ list }) => useMemberSearch(list), {
+  const { result, rerender } = renderHook(({ list }: Props) => useMemberSearch(list), {
     initialProps: { list: SEASON_A },
   });
   act(() => result.current.search('lan'));
