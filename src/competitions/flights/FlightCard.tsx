@@ -79,6 +79,6 @@ const styles = StyleSheet.create({
   },
   face: { borderRadius: 12, padding: 15, overflow: 'hidden' },
   // The whole title row answers to taps, at least as high as a finger.
-  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44, marginBottom: 5 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   title: { flex: 1 },
 });

@@ -78,7 +78,7 @@ export function LiveFlightCard({ data, currentUserId }: LiveFlightCardProps) {
 }
 
 const styles = StyleSheet.create({
-  players: { gap: 15 },
+  players: { gap: 15, paddingTop: 5 },
   edit: {
     marginTop: 10,
     borderWidth: 2,

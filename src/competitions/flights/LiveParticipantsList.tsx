@@ -1,9 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { FlightRecord, GolfMemberRecord, GolfMembersRecord } from '../../api';
 import { useAuth } from '../../auth';
 import { ItemTransitionAnimation } from '../../ui';
+import { VirtualList } from './VirtualList';
 import { hasFlights } from './flightPlayers';
 import { IndividualPlayer } from './IndividualPlayer';
 import { LiveFlightCard } from './LiveFlightCard';
@@ -27,7 +27,7 @@ export function LiveParticipantsList({ data }: LiveParticipantsListProps) {
     const flights = ((data.members ?? []) as FlightRecord[]).filter((flight) => flight.teams);
     const spacing = auth.isAdmin ? styles.adminFlight : styles.flight;
     return (
-      <FlashList<FlightRecord>
+      <VirtualList<FlightRecord>
         testID="live-participants-list"
         data={flights}
         keyExtractor={(flight) => String(flight.id)}
@@ -44,7 +44,7 @@ export function LiveParticipantsList({ data }: LiveParticipantsListProps) {
     );
   }
   return (
-    <FlashList<GolfMemberRecord>
+    <VirtualList<GolfMemberRecord>
       testID="live-participants-list"
       data={(data.members ?? []) as GolfMemberRecord[]}
       keyExtractor={(player) => String(player.user_id)}

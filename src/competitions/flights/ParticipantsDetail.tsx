@@ -41,4 +41,4 @@ export function ParticipantsDetail({ data }: ParticipantsDetailProps) {
   );
 }
 
-const styles = StyleSheet.create({ players: { gap: 15 } });
+const styles = StyleSheet.create({ players: { gap: 15, paddingTop: 5 } });

@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -6,6 +5,7 @@ import type { FlightRecord, GolfMemberRecord, GolfMembersRecord } from '../../ap
 import { isSignedIn, useAuth, useOpenSignIn } from '../../auth';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { Button } from '../../ui';
+import { VirtualList } from './VirtualList';
 import { hasFlights } from './flightPlayers';
 import { IndividualPlayer } from './IndividualPlayer';
 import { ParticipantsDetail } from './ParticipantsDetail';
@@ -51,7 +51,7 @@ export function ParticipantsList({ data }: ParticipantsListProps) {
 
   if (hasFlights(data)) {
     return (
-      <FlashList<FlightRecord>
+      <VirtualList<FlightRecord>
         testID="participants-list"
         data={(data.members ?? []) as FlightRecord[]}
         keyExtractor={(flight) => String(flight.id)}
@@ -63,7 +63,7 @@ export function ParticipantsList({ data }: ParticipantsListProps) {
     );
   }
   return (
-    <FlashList<GolfMemberRecord>
+    <VirtualList<GolfMemberRecord>
       testID="participants-list"
       data={(data.members ?? []) as GolfMemberRecord[]}
       keyExtractor={(player) => String(player.user_id)}

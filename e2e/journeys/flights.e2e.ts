@@ -1,0 +1,128 @@
+// The flights of the live competition in the browser: an administrator picks another flight for
+// score input, and the scorer finds his own flight unfolded.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { collectErrors, launchBrowser, screenshot } from '../support/browser';
+import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+
+const LIVE = 6;
+const LIVE_TITLE = 'Trận đấu đang diễn ra';
+const OWN_MARK = '(flight của bạn)';
+
+type Player = { user_id: number; full_name: string };
+type Flight = { id: number; name: string; teams?: { players?: Player[] }[] };
+
+let server: JourneyServer;
+let browser: Browser;
+let flights: Flight[];
+
+before(async () => {
+  server = await startJourneyServer();
+  browser = await launchBrowser();
+  const answer = await fetch(
+    `${server.url}/backend/api/services/events/golf-members?event_id=${LIVE}`,
+  );
+  flights = ((await answer.json()) as { data: { members: Flight[] } }).data.members;
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const playersOf = (flight: Flight) => (flight.teams ?? []).flatMap((team) => team.players ?? []);
+
+async function tokenOf(user: string): Promise<string> {
+  const answer = await fetch(`${server.url}/backend/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `${user}@veltrane.vn`, password: 'golf2026' }),
+  });
+  const body = (await answer.json()) as { data?: { access_token?: string } };
+  assert.ok(body.data?.access_token, `${user} could not sign in`);
+  return body.data.access_token;
+}
+
+/** A phone on which the demo account is signed in, as the app stores its session. */
+async function phoneOf(user: string): Promise<BrowserContext> {
+  const context = await newClubPhone(browser, server);
+  await context.addInitScript(
+    (value) => {
+      localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token: value }));
+    },
+    await tokenOf(user),
+  );
+  return context;
+}
+
+/** Requests still on their way when the phone closes are dropped, not answered late. */
+async function closePhone(context: BrowserContext) {
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+  await context.close();
+}
+
+/** From home through the live card to score input, then its button to the flights. */
+async function openFlights(page: Page) {
+  await page.goto('/');
+  await page.getByText(LIVE_TITLE, { exact: true }).waitFor();
+  // The tabs merge the club user record (with the administrator flag) into the session.
+  await page.waitForTimeout(1000);
+  await page.getByTestId('live-competition-card').tap();
+  await page.getByTestId('score-view-flights').waitFor();
+  await page.getByTestId('score-view-flights').tap();
+  await page.waitForURL(new RegExp(`/live/${LIVE}$`));
+  await page.getByTestId('live-participants-list').waitFor();
+  // The cards enter one after another (at most 600 ms each).
+  await page.waitForTimeout(900);
+}
+
+test("the administrator's edit button takes score input to another flight", async () => {
+  const context = await phoneOf('admin');
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await openFlights(page);
+  for (const flight of flights) await page.getByText(flight.name, { exact: true }).waitFor();
+  assert.equal(await page.getByText(OWN_MARK).count(), 0);
+  assert.equal(await page.getByRole('button', { name: /^Sửa / }).count(), flights.length);
+  await screenshot(page, 'flights-admin');
+
+  const chosen = flights[2];
+  await page.getByTestId(`live-flight-${chosen.id}-edit`).tap();
+  await page.waitForURL(new RegExp(`/score-input/${LIVE}$`));
+  await page.getByTestId('score-table').waitFor();
+  // The table's columns are the chosen flight's players, and only theirs.
+  for (const player of playersOf(chosen)) {
+    await page.getByTestId(`score-cell-1-${player.user_id}`).waitFor();
+  }
+  for (const player of playersOf(flights[0])) {
+    assert.equal(await page.getByTestId(`score-cell-1-${player.user_id}`).count(), 0);
+  }
+  await screenshot(page, 'flights-admin-score-input');
+
+  assert.deepEqual(errors, []);
+  await closePhone(context);
+});
+
+test("the scorer's own flight is unfolded and marked", async () => {
+  const context = await phoneOf('scorer');
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await openFlights(page);
+  const own = flights[0];
+  await page.getByText(`${own.name} ${OWN_MARK}`).waitFor();
+  for (const player of playersOf(own)) await page.getByText(player.full_name).first().waitFor();
+  assert.equal(await page.getByText('Sửa', { exact: true }).count(), 0);
+  await screenshot(page, 'flights-live');
+
+  // Another flight unfolds on a tap.
+  const other = flights[1];
+  await page.getByTestId(`live-flight-${other.id}-toggle`).tap();
+  await page.getByText(playersOf(other)[0].full_name).first().waitFor();
+
+  assert.deepEqual(errors, []);
+  await closePhone(context);
+});
