@@ -150,6 +150,10 @@ test('a member browses the ranking, searches it and opens profiles', async () =>
   await page.getByTestId('profile-phone').waitFor();
   await page.waitForTimeout(1200);
   await screenshot(page, 'members-profile-own');
+  // Further down: the totals.
+  await page.getByTestId('profile-total-birdie').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'members-profile-own-totals');
 
   assert.deepEqual(errors, []);
   await context.close();

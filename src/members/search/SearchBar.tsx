@@ -1,5 +1,5 @@
 import { forwardRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, type TextStyle } from 'react-native';
 import Animated, { FadeInDown, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { COLORS_LOOKUP } from '../../foundation/preferences';
@@ -9,6 +9,10 @@ export type SearchBarProps = {
   value: string;
   onChangeText: (text: string) => void;
 };
+
+// Browsers ring a focused field whatever its outline width; only the style "none" drops the
+// ring, a value the platform's style type does not list.
+const NO_BROWSER_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const CLEAR_LABEL = 'Xoá nội dung';
 const FIELD_LABEL = 'Tìm kiếm';
@@ -34,7 +38,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         autoCorrect={false}
         autoCapitalize="none"
         returnKeyType="search"
-        style={styles.field}
+        style={[styles.field, NO_BROWSER_RING]}
       />
       {value !== '' ? (
         <Animated.View entering={ZoomIn} exiting={ZoomOut}>
@@ -68,6 +72,6 @@ const styles = StyleSheet.create({
   },
   // The whole bar shows the focus, rather than a browser's box around the bare field.
   focused: { borderColor: COLORS_LOOKUP.BLUE.color },
-  field: { flex: 1, fontSize: 20, minHeight: 44, color: '#000', outlineWidth: 0 },
+  field: { flex: 1, fontSize: 20, minHeight: 44, color: '#000' },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });
