@@ -8,7 +8,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { clubsService, type MemberRankingRow } from '../api';
 import { serverControl } from '../api/testing/serverControl';
@@ -129,6 +129,16 @@ test('pulling the list down loads the season again', async () => {
   act(() => control().onRefresh());
   await waitFor(() => expect(control().refreshing).toBe(false));
   expect(await seasonsAskedFor()).toEqual([String(CURRENT), String(CURRENT)]);
+});
+
+test('tapping the ranking tab again scrolls the list back to the top', async () => {
+  await openRanking();
+  await expectPodium(CURRENT);
+  // The test renderer's scroll view shares one recorder of scroll requests.
+  const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+  scrollTo.mockClear();
+  await userEvent.press(screen.getByTestId('tab-TOP_RANKING'));
+  await waitFor(() => expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ y: 0 })));
 });
 
 test('a podium member opens his profile without contacts', async () => {
