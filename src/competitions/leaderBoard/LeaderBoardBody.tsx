@@ -120,6 +120,10 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
         testID="leaderboard-list"
         data={shown}
         renderItem={renderItem}
+        // The list keeps a row's drawing while its entry stays the same record, even when its
+        // place changes; a new shown list has each row asked again (rows whose entry and place
+        // are unchanged still skip drawing).
+        extraData={shown}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}

@@ -1,0 +1,343 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { create } from 'axios';
+
+import { clubsService, type MemberRankingRow } from '../api';
+import { CLUB_SITE, serverControl } from '../api/testing/serverControl';
+import { signInToken, type DemoUser } from '../api/testing/signIn';
+import { PERSISTED_KEYS, storage } from '../foundation/storage';
+import {
+  createLeaderBoardHarness,
+  type LeaderBoardHarness,
+} from './leaderBoard/testing/LeaderBoardHarness';
+
+// The test renderer lays nothing out: the list is given a phone-sized window and rows of 100.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 700 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 700 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 100 }),
+}));
+
+// Counts how often each row draws its content: every row draws one avatar, named after its
+// member. The avatar itself is the real one.
+jest.mock('../ui', () => {
+  const actual = jest.requireActual('../ui');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    UserAvatar: (props: { testID?: string }) => {
+      const key = props.testID ?? '';
+      mockAvatarDraws.set(key, (mockAvatarDraws.get(key) ?? 0) + 1);
+      return createElement(actual.UserAvatar, props);
+    },
+  };
+});
+const mockAvatarDraws = new Map<string, number>();
+
+const ENDED = 1;
+const LIVE = 6;
+const RANKING = '/backend/api/services/clubs/member-ranking';
+const SCORE_WRITE = '/backend/api/services/events/result';
+const USER_IDS: Record<DemoUser, number> = {
+  admin: 1,
+  scorer: 2,
+  player: 3,
+  member: 4,
+  finished: 5,
+};
+/** The leader of the ended event and the second line of its course. */
+const ENDED_LEADER = 156;
+const SECOND_LINE = 'Hồng Lĩnh';
+/** The live leader, in the scorer's flight, has played holes 1 to 6 of the first line. */
+const LIVE_LEADER = 143;
+
+let harness: LeaderBoardHarness;
+
+/** Only the interval timer (the poll) is faked: requests, debounce and the cache's retries are real. */
+function fakePollTimer() {
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+/** Like waitFor, which would move the faked interval timer on while it waits. */
+async function eventually(assertion: () => unknown | Promise<unknown>): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await act(async () => {
+        await assertion();
+      });
+      return;
+    } catch (failure) {
+      if (attempt >= 150) throw failure;
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    }
+  }
+}
+
+async function rankingRequests(): Promise<string[]> {
+  return (await serverControl.requests())
+    .filter((r) => r.method === 'GET' && r.path.startsWith(RANKING))
+    .map((r) => r.path);
+}
+
+const settled = () => eventually(() => expect(harness.queryClient.isFetching()).toBe(0));
+
+/** Opens the board as a demo account, with the session as the main tabs leave it. */
+async function openBoard(user: DemoUser, eventId: number, isLive: boolean) {
+  const token = await signInToken(user);
+  storage.set(PERSISTED_KEYS.AUTH1, { token, userId: USER_IDS[user], isAdmin: user === 'admin' });
+  harness = createLeaderBoardHarness(eventId, isLive);
+  render(harness.element);
+  await eventually(() =>
+    expect(screen.getAllByTestId(/^leaderboard-row-/).length).toBeGreaterThan(0),
+  );
+  await settled();
+}
+
+/** The members of the drawn rows by the place each row shows (recycled rows keep their spot). */
+function shownOrder(): number[] {
+  return screen
+    .getAllByTestId(/^leaderboard-row-\d+$/)
+    .map((row) => ({
+      place: Number(String(row.props.accessibilityLabel).split('.')[0]),
+      userId: Number(row.props.testID.split('-')[2]),
+    }))
+    .sort((a, b) => a.place - b.place)
+    .map((row) => row.userId);
+}
+
+const placeOf = (userId: number) =>
+  Number(
+    String(screen.getByTestId(`leaderboard-row-${userId}`).props.accessibilityLabel).split('.')[0],
+  );
+
+async function serverRanking(eventId: number): Promise<MemberRankingRow[]> {
+  return (await clubsService.getMemberRanking(1, eventId)) ?? [];
+}
+
+/** Folds a row open or, for an administrator on the results, opens its correction panel. */
+async function tapRow(userId: number) {
+  fireEvent.press(screen.getByTestId(`leaderboard-row-${userId}`));
+  // The row acts once its press animation hands the tap back.
+  await act(async () => undefined);
+}
+
+beforeEach(async () => {
+  await serverControl.reset();
+  mockAvatarDraws.clear();
+});
+
+afterEach(() => {
+  cleanup();
+  harness?.queryClient.clear();
+  jest.useRealTimers();
+});
+
+describe('live mode', () => {
+  beforeEach(fakePollTimer);
+
+  test('asks for the ranking every 5000 ms and marks the header and each member live', async () => {
+    await openBoard('player', LIVE, true);
+    // The mark is hidden from screen readers.
+    expect(
+      screen.getByTestId('leaderboard-live-animation', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId(`leaderboard-status-${LIVE_LEADER}`)).getByText('Đang thi đấu'),
+    ).toBeOnTheScreen();
+    await serverControl.clearRequests();
+
+    act(() => jest.advanceTimersByTime(4999));
+    await settled();
+    expect(await rankingRequests()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    await eventually(async () => expect(await rankingRequests()).toHaveLength(1));
+    await settled();
+    act(() => jest.advanceTimersByTime(5000));
+    await eventually(async () =>
+      expect(await rankingRequests()).toEqual(
+        Array(2).fill(`${RANKING}?club_id=1&event_id=${LIVE}`),
+      ),
+    );
+  });
+
+  test('an unchanged answer redraws no row; a score written elsewhere redraws only its row', async () => {
+    await openBoard('player', LIVE, true);
+    const order = shownOrder();
+    const before = (await serverRanking(LIVE)).find((e) => e.user_id === LIVE_LEADER);
+    mockAvatarDraws.clear();
+
+    act(() => jest.advanceTimersByTime(5000));
+    await eventually(async () => expect(await rankingRequests()).toHaveLength(2));
+    await settled();
+    expect([...mockAvatarDraws.keys()]).toEqual([]);
+
+    // The flight's updater enters a birdie on hole 7 from his own phone.
+    const scorer = await signInToken('scorer');
+    await create().post(
+      `${CLUB_SITE}${SCORE_WRITE}`,
+      {
+        user_id: LIVE_LEADER,
+        event_id: LIVE,
+        live_score: { line: 'Đồi Thông', hole: 7, score: -1 },
+      },
+      { headers: { Authorization: `Bearer ${scorer}` } },
+    );
+    const after = (await serverRanking(LIVE)).find((e) => e.user_id === LIVE_LEADER);
+    expect(after?.total_score).toBeGreaterThan(before?.total_score ?? 0);
+
+    act(() => jest.advanceTimersByTime(5000));
+    await eventually(() =>
+      expect(screen.getByTestId(`leaderboard-score-${LIVE_LEADER}`)).toHaveTextContent(
+        `HDC sân: ${after?.hdc_course} / Net: ${after?.winning_score} / Tổng gậy: ${after?.total_score}`,
+      ),
+    );
+    await settled();
+    expect([...mockAvatarDraws.keys()]).toEqual([`leaderboard-avatar-${LIVE_LEADER}`]);
+    expect(shownOrder()).toEqual(order);
+  });
+
+  test('a failed poll keeps the last ranking on screen', async () => {
+    await openBoard('player', LIVE, true);
+    const order = shownOrder();
+    // The poll and every retry of the cache fail.
+    await serverControl.fault({ path: RANKING, status: 500, times: 4 });
+
+    act(() => jest.advanceTimersByTime(5000));
+    await eventually(async () => expect(await serverControl.faults()).toEqual([]));
+    await settled();
+    expect(harness.queryClient.getQueryState([['getMemberRanking'], LIVE])?.status).toBe('error');
+    expect(shownOrder()).toEqual(order);
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+  });
+});
+
+describe('result mode', () => {
+  test('asks once and never again, without live marks', async () => {
+    fakePollTimer();
+    await openBoard('player', ENDED, false);
+    expect(await rankingRequests()).toHaveLength(1);
+    expect(
+      screen.queryByTestId('leaderboard-live-animation', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.queryByTestId(/^leaderboard-status-/)).toBeNull();
+    expect(screen.getByTestId(`leaderboard-badge-${ENDED_LEADER}`)).toHaveTextContent('25');
+
+    act(() => jest.advanceTimersByTime(20000));
+    await settled();
+    expect(await rankingRequests()).toHaveLength(1);
+  });
+
+  test.each<[string, DemoUser, boolean, boolean]>([
+    ['an administrator on the results opens the correction panel', 'admin', false, true],
+    ['a member on the results folds the row open', 'player', false, false],
+    ['an administrator on the live board folds the row open', 'admin', true, false],
+  ])('%s', async (_case, user, isLive, panel) => {
+    const eventId = isLive ? LIVE : ENDED;
+    await openBoard(user, eventId, isLive);
+    const [first] = shownOrder();
+    const label = String(screen.getByTestId(`leaderboard-row-${first}`).props.accessibilityLabel);
+    await tapRow(first);
+
+    if (panel) {
+      const name = label.replace(/^1\. /, '');
+      expect(within(screen.getByTestId('edit-panel')).getByText(name)).toBeOnTheScreen();
+      expect(screen.getByTestId('edit-controls')).toBeOnTheScreen();
+      expect(screen.queryByTestId(`leaderboard-holes-${first}`)).toBeNull();
+    } else {
+      expect(screen.queryByTestId('edit-panel')).toBeNull();
+      expect(screen.getByTestId(`leaderboard-holes-${first}-line-2`)).toBeOnTheScreen();
+      await tapRow(first);
+      expect(screen.queryByTestId(`leaderboard-holes-${first}`)).toBeNull();
+    }
+  });
+});
+
+describe('corrections', () => {
+  /** Opens the leader's panel and goes to hole 3 of the second line. */
+  async function chooseSecondLineHole3() {
+    await openBoard('admin', ENDED, false);
+    await tapRow(ENDED_LEADER);
+    fireEvent.press(screen.getByTestId(`edit-line-${SECOND_LINE}`));
+    fireEvent.press(screen.getByTestId('edit-hole-3'));
+    const leader = (await serverRanking(ENDED)).find((e) => e.user_id === ENDED_LEADER);
+    const holes = leader?.score_detail?.[1].holes;
+    const hole3 = Array.isArray(holes) ? holes[2] : undefined;
+    const stored = Number(hole3?.score);
+    const par = Number(hole3?.par);
+    /** The hole's column in the panel's net table: number, par, result to par. */
+    const column = (strokes: number) => `3${par}${strokes - par > 0 ? '+' : ''}${strokes - par}`;
+    expect(screen.getByTestId('edit-mode-score')).toHaveTextContent(`Score${stored}`);
+    const cell = () => screen.getByTestId('edit-panel-line-2-hole-3');
+    expect(cell()).toHaveTextContent(column(stored));
+    return { leader, stored, cell, column };
+  }
+
+  test('one stroke more on a hole is stored, shown in the panel, and the panel moves on', async () => {
+    const { leader, stored, cell, column } = await chooseSecondLineHole3();
+    fireEvent.press(screen.getByTestId(`edit-score-${stored + 1}`));
+
+    expect(screen.getByTestId('edit-mode-hole')).toHaveTextContent('Hole4');
+    await eventually(async () => {
+      const now = (await serverRanking(ENDED)).find((e) => e.user_id === ENDED_LEADER);
+      expect(now?.total_score).toBe((leader?.total_score ?? 0) + 1);
+    });
+    const write = (await serverControl.requests()).find((r) => r.path === SCORE_WRITE);
+    expect(write?.body).toEqual({
+      user_id: ENDED_LEADER,
+      event_id: ENDED,
+      live_score: { score: stored + 1, hole: 3, line: SECOND_LINE },
+    });
+    // The answer's lines reach the panel; the row's totals wait for the next load.
+    await eventually(() => expect(cell()).toHaveTextContent(column(stored + 1)));
+    expect(screen.getByTestId(`leaderboard-score-${ENDED_LEADER}`)).toHaveTextContent(
+      new RegExp(`Tổng gậy: ${leader?.total_score}$`),
+    );
+  });
+
+  test('a refused correction says so and brings the selection back to its hole', async () => {
+    const { leader, stored, cell, column } = await chooseSecondLineHole3();
+    await serverControl.fault({ path: SCORE_WRITE, method: 'POST', status: 500 });
+    fireEvent.press(screen.getByTestId(`edit-score-${stored + 1}`));
+
+    const banner = await screen.findByText('Có lỗi khi gửi điểm!');
+    expect(banner).toBeOnTheScreen();
+    expect(screen.getByTestId('notification-banner')).toHaveStyle({ backgroundColor: '#EB6383' });
+    expect(screen.getByTestId('edit-mode-hole')).toHaveTextContent('Hole3');
+    expect(screen.getByTestId('edit-mode-score')).toHaveTextContent(`Score${stored}`);
+    expect(cell()).toHaveTextContent(column(stored));
+    const now = (await serverRanking(ENDED)).find((e) => e.user_id === ENDED_LEADER);
+    expect(now?.total_score).toBe(leader?.total_score);
+  });
+});
+
+test('search narrows the board without regard to diacritics and clearing brings all back', async () => {
+  await openBoard('player', ENDED, false);
+  const all = shownOrder();
+  fireEvent.changeText(screen.getByTestId('leaderboard-search'), 'nguyen');
+  const found = shownOrder();
+  expect(found.length).toBeGreaterThan(0);
+  found.forEach((id) =>
+    expect(screen.getByTestId(`leaderboard-row-${id}`)).toHaveTextContent(/Nguyễn/),
+  );
+  // Places are positions in the shown list.
+  expect(screen.getByTestId(`leaderboard-row-${found[0]}`)).toHaveTextContent(/^1/);
+
+  fireEvent.press(screen.getByTestId('leaderboard-search-clear'));
+  expect(shownOrder()).toEqual(all);
+});
