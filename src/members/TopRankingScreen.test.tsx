@@ -18,7 +18,7 @@ import { PERSISTED_KEYS, storage } from '../foundation/storage';
 import { createMembersHarness, type MembersHarness } from './testing/MembersHarness';
 
 // The seeded seasons, current first, as the season list gives them.
-const [CURRENT, PREVIOUS] = [3, 2];
+const [CURRENT, PREVIOUS, FIRST] = [3, 2, 1];
 const RANKING = '/clubs/member-ranking';
 // The seeded `member` account's id.
 const MEMBER_ID = 4;
@@ -62,20 +62,24 @@ async function expectPodium(season: number) {
   await waitFor(() =>
     expect(within(podium).getByTestId('podium-1')).toHaveTextContent(
       `1${lastWord(first.full_name)}VGA ${first.vga}`,
+      // After the picture, or the glyph standing in for it.
+      { exact: false },
     ),
   );
   expect(within(podium).getByTestId('podium-2')).toHaveTextContent(
     `2${lastWord(second.full_name)}VGA ${second.vga}`,
+    { exact: false },
   );
   expect(within(podium).getByTestId('podium-3')).toHaveTextContent(
     `3${lastWord(third.full_name)}VGA ${third.vga}`,
+    { exact: false },
   );
 }
 
 beforeAll(async () => {
   await serverControl.reset();
   storeSession(await signInToken('member'));
-  for (const season of [CURRENT, PREVIOUS]) {
+  for (const season of [CURRENT, PREVIOUS, FIRST]) {
     rankings.set(season, (await clubsService.getMemberRanking(1, -1, season)) ?? []);
   }
 });
@@ -120,6 +124,18 @@ test('switching season loads that season; its chip again asks nothing more', asy
   await expectPodium(PREVIOUS);
   await press(`season-chip-${PREVIOUS}`);
   expect(await seasonsAskedFor()).toEqual([String(CURRENT), String(PREVIOUS)]);
+});
+
+test('a podium member without a picture shows the fallback glyph in his medal ring', async () => {
+  const [winner] = rankings.get(FIRST) ?? [];
+  expect(winner.avatar).toBe('');
+  await openRanking();
+  await expectPodium(CURRENT);
+  await press(`season-chip-${FIRST}`);
+  await expectPodium(FIRST);
+  const first = within(screen.getByTestId('podium-1'));
+  expect(first.getByTestId('user-avatar-glyph')).toBeOnTheScreen();
+  expect(first.queryByTestId('user-avatar-picture')).toBeNull();
 });
 
 test('pulling the list down loads the season again', async () => {
