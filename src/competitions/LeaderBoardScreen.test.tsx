@@ -336,7 +336,7 @@ test('search narrows the board without regard to diacritics and clearing brings 
     expect(screen.getByTestId(`leaderboard-row-${id}`)).toHaveTextContent(/Nguyễn/),
   );
   // Places are positions in the shown list.
-  expect(screen.getByTestId(`leaderboard-row-${found[0]}`)).toHaveTextContent(/^1/);
+  expect(found.map(placeOf)).toEqual(found.map((_, position) => position + 1));
 
   fireEvent.press(screen.getByTestId('leaderboard-search-clear'));
   expect(shownOrder()).toEqual(all);
