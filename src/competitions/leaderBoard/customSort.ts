@@ -48,14 +48,13 @@ export function customSort(
   const query = foldSearchText((search ?? '').trim());
   const kept = query === '' ? list.slice() : list.filter((entry) => matchesSearch(entry, query));
   const direction = (order === 'asc') !== isReverse ? 1 : -1;
-  // Values are read once per entry rather than once per comparison.
-  const values = new Map<LeaderBoardEntry, number | null>();
-  for (const entry of kept) values.set(entry, rankValue(entry, key));
-  // Array sorting is stable, so entries that compare equal keep their places.
-  return kept.sort((a, b) => {
-    const va = values.get(a) ?? null;
-    const vb = values.get(b) ?? null;
-    if (va === null || vb === null) return (va === null ? 1 : 0) - (vb === null ? 1 : 0);
-    return direction * (va - vb);
+  // Each entry's value is read once; entries without one sort after all others (Infinity).
+  const keys = kept.map((entry) => {
+    const value = rankValue(entry, key);
+    return value === null ? Infinity : direction * value;
   });
+  // Positions break ties, so equal values keep their order.
+  const positions = kept.map((_, position) => position);
+  positions.sort((a, b) => keys[a] - keys[b] || a - b);
+  return positions.map((position) => kept[position]);
 }

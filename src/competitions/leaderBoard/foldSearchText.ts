@@ -11,13 +11,22 @@ const GROUPS = [
   'yỳýỷỹỵ',
 ];
 
-/** Each marked lower-case letter mapped to its bare letter. */
-const BARE = new Map<string, string>(
-  GROUPS.flatMap((group) => [...group.slice(1)].map((letter) => [letter, group[0]] as const)),
-);
+/** Letters beyond this code are left as they are. */
+const TABLE_SIZE = 0x2000;
 
-/** Combining marks, as found in text typed in decomposed form. */
-const isCombiningMark = (code: number) => code >= 0x0300 && code <= 0x036f;
+/**
+ * Each code unit below TABLE_SIZE mapped to its folded code: marked lower-case letters to their
+ * bare letter, combining marks (text typed in decomposed form) to 0, meaning dropped.
+ */
+const FOLDED = (() => {
+  const table = new Uint16Array(TABLE_SIZE);
+  for (let code = 0; code < TABLE_SIZE; code += 1) table[code] = code;
+  for (let code = 0x0300; code <= 0x036f; code += 1) table[code] = 0;
+  for (const group of GROUPS) {
+    for (const letter of group.slice(1)) table[letter.charCodeAt(0)] = group.charCodeAt(0);
+  }
+  return table;
+})();
 
 /**
  * The text lowered and without Vietnamese diacritics ("Đặng Thị Ánh" → "dang thi anh"). Plain
@@ -30,8 +39,9 @@ export function foldSearchText(text: string): string {
     const code = lower.charCodeAt(i);
     if (code < 0x80) {
       folded += lower[i];
-    } else if (!isCombiningMark(code)) {
-      folded += BARE.get(lower[i]) ?? lower[i];
+    } else {
+      const bare = code < TABLE_SIZE ? FOLDED[code] : code;
+      if (bare !== 0) folded += String.fromCharCode(bare);
     }
   }
   return folded;
