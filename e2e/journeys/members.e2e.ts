@@ -95,6 +95,18 @@ test('a member browses the ranking, searches it and opens profiles', async () =>
   }
   await screenshot(page, 'members-podium');
 
+  // Scrolling the list under the podium fades it out; back at the top it fades in again.
+  const podiumOpacity = () =>
+    page.getByTestId('podium').evaluate((element) => getComputedStyle(element).opacity);
+  await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height - 150);
+  await page.mouse.wheel(0, 300);
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="podium"]')!).opacity === '0',
+  );
+  await page.mouse.wheel(0, -300);
+  await page.waitForTimeout(800);
+  assert.equal(await podiumOpacity(), '1');
+
   // Another season's chip loads that season.
   await page.getByTestId('season-chip-2').click();
   await waitForPodium(page, previous[0]);
