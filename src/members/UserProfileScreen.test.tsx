@@ -83,10 +83,20 @@ test("another member's profile hides his contacts and shows his own picture", as
   expect(screen.queryByTestId('header-bar')).toBeNull();
 });
 
-test('a failing fetch tells the member and leaves the blocks without content', async () => {
-  await serverControl.fault({ path: GET_INFO, status: 500, times: 4 });
+test.each([
+  ['no record shows the empty view', { status: 200, body: { data: null } }, false],
+  ['a failing fetch tells the member', { status: 500, times: 4 }, true],
+])('%s; the blocks stay without content', async (_, fault, fails) => {
+  await serverControl.fault({ path: GET_INFO, ...fault });
   await openProfile('own');
-  expect(await screen.findByText('Có lỗi xảy ra, xin thử lại sau')).toBeOnTheScreen();
+  const banner = 'Có lỗi xảy ra, xin thử lại sau';
+  if (fails) {
+    expect(await screen.findByText(banner)).toBeOnTheScreen();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+  } else {
+    expect(await screen.findByText('Không có dữ liệu')).toBeOnTheScreen();
+    expect(screen.queryByText(banner)).toBeNull();
+  }
   expect(screen.queryByText(own.full_name)).toBeNull();
-  expect(screen.queryByText('Không có dữ liệu')).toBeNull();
+  expect(screen.queryByTestId('profile-best-rank-value')).toBeNull();
 });
