@@ -1,5 +1,6 @@
+import { useHeaderHeight } from '@react-navigation/elements';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetLiveEventResult, useGetMembers, useGetPlayingField } from '../api';
@@ -30,6 +31,8 @@ export function ScoreInputScreen({ navigation, route }: RootStackScreenProps<'SC
   const { auth } = useAuth();
   const { userId: chosenUserId, setUserId } = useScoreInputMode();
   const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const headerHeight = useHeaderHeight();
   const ready = useIsScreenReady();
   const userIdForInput = auth.isAdmin && chosenUserId ? chosenUserId : auth.userId;
 
@@ -65,7 +68,11 @@ export function ScoreInputScreen({ navigation, route }: RootStackScreenProps<'SC
   const empty = !playingField.data || !liveResult.data || rows.length === 0;
 
   return (
-    <Layout style={{ paddingBottom: insets.bottom }}>
+    // Bounded to the window below the header, so the grid scrolls between the controls and the
+    // result buttons (a browser's stack card would otherwise grow with the grid).
+    <Layout
+      style={[styles.bounded, { paddingBottom: insets.bottom, height: height - headerHeight }]}
+    >
       {loading ? (
         <Loading />
       ) : (
@@ -89,5 +96,7 @@ export function ScoreInputScreen({ navigation, route }: RootStackScreenProps<'SC
 }
 
 const styles = StyleSheet.create({
+  // A fixed height wins only over a basis of its own, not over the frame's flex of 1.
+  bounded: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   content: { flex: 1 },
 });

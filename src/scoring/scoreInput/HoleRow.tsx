@@ -28,6 +28,8 @@ export type HoleRowProps = {
   cursorPlayerId: number | null;
   onCellPress: (zeroBasedNumber: number, playerId: number, lineName: string) => void;
   colors: HoleRowColors;
+  /** Told where the row sits within its line block. */
+  onLayout?: (y: number, height: number) => void;
 };
 
 function sameItems(a: readonly unknown[], b: readonly unknown[]): boolean {
@@ -60,9 +62,13 @@ export const HoleRow = memo(function HoleRow({
   cursorPlayerId,
   onCellPress,
   colors,
+  onLayout,
 }: HoleRowProps) {
   return (
-    <View style={[styles.row, { borderColor: colors.border }]}>
+    <View
+      style={[styles.row, { borderColor: colors.border }]}
+      onLayout={(event) => onLayout?.(event.nativeEvent.layout.y, event.nativeEvent.layout.height)}
+    >
       <Text style={[styles.fixed, styles.hole, { color: colors.text }]}>{holeNumber}</Text>
       <Text style={[styles.fixed, styles.par, { color: colors.muted }]}>{par}</Text>
       {playerIds.map((playerId, column) => {
@@ -75,6 +81,7 @@ export const HoleRow = memo(function HoleRow({
             accessibilityRole="button"
             accessibilityLabel={`Hố ${holeNumber}: ${shown}`}
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onCellPress(zeroBasedNumber, playerId, lineName)}
             style={[styles.cell, selected && { backgroundColor: colors.cursor }]}
           >

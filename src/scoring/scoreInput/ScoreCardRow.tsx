@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayingFieldRecord } from '../../api';
@@ -13,6 +13,8 @@ export type ScoreCardRowProps = {
   playingFieldData: PlayingFieldRecord;
   currentCursor: ScoreCursor;
   onPlayerScorePress: (zeroBasedNumber: number, playerId: number, lineName: string) => void;
+  /** Told where the cursor's hole row sits in the grid whenever the cursor changes hole. */
+  onCursorRowOffset?: (top: number, bottom: number) => void;
 };
 
 /** The grid: one block per course line, one row per hole, one cell per player. */
@@ -21,6 +23,7 @@ export const ScoreCardRow = memo(function ScoreCardRow({
   playingFieldData,
   currentCursor,
   onPlayerScorePress,
+  onCursorRowOffset,
 }: ScoreCardRowProps) {
   const { appTheme } = useAppTheme();
   const colors = useMemo<HoleRowColors>(
@@ -40,10 +43,27 @@ export const ScoreCardRow = memo(function ScoreCardRow({
     [tableData.map((row) => row.user_id).join(',')],
   );
 
+  // Where the line blocks and their hole rows were laid out, to follow the cursor.
+  const blockTops = useRef(new Map<number, number>());
+  const rowFrames = useRef(new Map<string, { y: number; height: number }>());
+  const cursorLine = playingFieldData.detail_ball_hole.findIndex((line) =>
+    sameLine(line.name, currentCursor.line),
+  );
+  useEffect(() => {
+    const top = blockTops.current.get(cursorLine);
+    const index = currentCursor.holeNumber - 1 - (cursorLine === 1 ? 9 : 0);
+    const row = rowFrames.current.get(`${cursorLine}:${index}`);
+    if (top === undefined || !row) return;
+    onCursorRowOffset?.(top + row.y, top + row.y + row.height);
+  }, [cursorLine, currentCursor.holeNumber, onCursorRowOffset]);
+
   return (
     <View>
       {playingFieldData.detail_ball_hole.map((line, lineIndex) => (
-        <View key={`${lineIndex}-${line.name}`}>
+        <View
+          key={`${lineIndex}-${line.name}`}
+          onLayout={(event) => blockTops.current.set(lineIndex, event.nativeEvent.layout.y)}
+        >
           <Text type="h6" style={styles.heading} role="heading">
             {`Đường ${line.name} - ${playingFieldData.name}`}
           </Text>
@@ -65,6 +85,9 @@ export const ScoreCardRow = memo(function ScoreCardRow({
                 cursorPlayerId={onCursor ? currentCursor.playerId : null}
                 onCellPress={onPlayerScorePress}
                 colors={colors}
+                onLayout={(y, height) =>
+                  rowFrames.current.set(`${lineIndex}:${index}`, { y, height })
+                }
               />
             );
           })}

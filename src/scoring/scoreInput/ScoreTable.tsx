@@ -145,6 +145,15 @@ export function ScoreTable({
     });
   };
 
+  // The grid follows the cursor when it moves to a hole out of view.
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollFrame = useRef({ y: 0, height: 0 });
+  const followCursor = useCallback((top: number, bottom: number) => {
+    const { y, height } = scrollFrame.current;
+    if (height === 0 || (top >= y && bottom <= y + height)) return;
+    scrollRef.current?.scrollTo({ y: Math.max(0, top - height / 3), animated: true });
+  }, []);
+
   const headKey = localRows.map((row) => `${row.user_id}:${row.full_name}:${row.vga}`).join('|');
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const heads = useMemo(() => generateTableHead(localRows), [headKey]);
@@ -154,7 +163,11 @@ export function ScoreTable({
     <View style={styles.container}>
       <ScoreTableHead heads={heads} />
       <ScrollView
+        ref={scrollRef}
         testID="score-table"
+        scrollEventThrottle={100}
+        onScroll={(event) => (scrollFrame.current.y = event.nativeEvent.contentOffset.y)}
+        onLayout={(event) => (scrollFrame.current.height = event.nativeEvent.layout.height)}
         style={styles.grid}
         contentContainerStyle={styles.gridContent}
         showsVerticalScrollIndicator={false}
@@ -164,6 +177,7 @@ export function ScoreTable({
           playingFieldData={playingFieldData}
           currentCursor={cursor}
           onPlayerScorePress={onCellPress}
+          onCursorRowOffset={followCursor}
         />
         <Button
           mode="contained"
