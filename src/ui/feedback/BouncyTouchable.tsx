@@ -12,7 +12,12 @@ export const PRESSED_SCALE = 0.96;
 
 export type BouncyTouchableProps = Pick<
   PressableProps,
-  'accessibilityLabel' | 'accessibilityHint' | 'accessibilityRole' | 'testID' | 'hitSlop'
+  | 'accessibilityLabel'
+  | 'accessibilityHint'
+  | 'accessibilityRole'
+  | 'accessibilityState'
+  | 'testID'
+  | 'hitSlop'
 > & {
   /** Runs once the item has visibly shrunk. */
   onPress?: () => void;
@@ -33,6 +38,7 @@ export function BouncyTouchable({
   style,
   children,
   accessibilityRole = 'button',
+  accessibilityState,
   ...rest
 }: BouncyTouchableProps) {
   const scale = useSharedValue(1);
@@ -60,7 +66,8 @@ export function BouncyTouchable({
     <Pressable
       {...rest}
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled: disable }}
+      // A caller's state (selected, checked) is announced beside the disabled flag.
+      accessibilityState={{ ...accessibilityState, disabled: disable }}
       disabled={disable}
       onPressIn={pressIn}
       onPressOut={pressOut}
