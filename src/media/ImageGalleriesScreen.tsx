@@ -1,23 +1,55 @@
-import { useTranslation } from 'react-i18next';
+import { useScrollToTop } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useRef } from 'react';
+import { Platform, useWindowDimensions, View } from 'react-native';
+import { FadeInDown } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { RoutePlaceholder, SCREEN_NAME, type MainTabScreenProps } from '../foundation/navigation';
+import { useGetImageGalleries, type GalleryRecord } from '../api';
+import { config } from '../foundation/config';
+import type { MainTabScreenProps } from '../foundation/navigation';
+import { Empty, ItemTransitionAnimation, Layout, Loading } from '../ui';
+import { GalleryCard } from './galleries/GalleryCard';
 
-// A gallery of the demo club, until the list shows the real ones.
-const DEMO_GALLERY_ID = 1;
+const keyOf = (gallery: GalleryRecord) => String(gallery.id);
 
-/** Stands in for the gallery list until it is built. */
-export function ImageGalleriesScreen({ navigation }: MainTabScreenProps<'IMAGE_GALLERIES'>) {
-  const { t } = useTranslation();
-  return (
-    <RoutePlaceholder
-      title={t('common:imageGalleries')}
-      actions={[
-        {
-          label: 'Xem album',
-          onPress: () =>
-            navigation.navigate(SCREEN_NAME.IMAGE_GALLERY_DETAIL, { imageId: DEMO_GALLERY_ID }),
-        },
-      ]}
-    />
-  );
+const renderCard: ListRenderItem<GalleryRecord> = ({ item, index }) => (
+  <ItemTransitionAnimation itemIndex={index} entering={FadeInDown}>
+    <GalleryCard gallery={item} />
+  </ItemTransitionAnimation>
+);
+
+/** The club's photo galleries as a two-column masonry of cards. */
+export function ImageGalleriesScreen(_props: MainTabScreenProps<'IMAGE_GALLERIES'>) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const galleries = useGetImageGalleries(config().clubsId.golf);
+  const listRef = useRef<FlashListRef<GalleryRecord>>(null);
+  // Tapping the tab again while it is shown goes back to the top.
+  useScrollToTop(listRef);
+
+  // On iOS the tab header lies over the list.
+  const top = Platform.OS === 'ios' ? insets.top + height * 0.1 : height * 0.02;
+  const list = galleries.data;
+
+  let content: React.ReactNode;
+  if (galleries.isLoading) content = <Loading />;
+  else if (!list || list.length === 0) content = <Empty />;
+  else {
+    content = (
+      <FlashList
+        ref={listRef}
+        testID="gallery-list"
+        data={list}
+        masonry
+        numColumns={2}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        showsVerticalScrollIndicator={false}
+        ListHeaderComponent={<View style={{ height: top }} />}
+        ListFooterComponent={<View style={{ height: height * 0.12 }} />}
+      />
+    );
+  }
+  return <Layout>{content}</Layout>;
 }

@@ -1,6 +1,100 @@
-import { RoutePlaceholder, type RootStackScreenProps } from '../foundation/navigation';
+import BottomSheet, {
+  BottomSheetScrollView,
+  useBottomSheetTimingConfigs,
+} from '@gorhom/bottom-sheet';
+import { lazy, Suspense, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-/** Stands in for a gallery's pictures until the screen is built. */
-export function ImageGalleryDetailScreen({ route }: RootStackScreenProps<'IMAGE_GALLERY_DETAIL'>) {
-  return <RoutePlaceholder title={`Album ${route.params.imageId}`} withBack />;
+import { useGetImageDetail, type GalleryDetail } from '../api';
+import type { RootStackScreenProps } from '../foundation/navigation';
+import { Layout, Loading, Text } from '../ui';
+import { GalleryCover } from './galleries/GalleryCover';
+import { PhotoGrid } from './galleries/PhotoGrid';
+import { pictureUrl } from './pictureUrl';
+
+const SNAP_POINTS = ['60%', '90%'];
+const SNAP_MS = 650;
+const SIDE = 10;
+
+// The viewer and its zoom library are fetched the first time a photo is opened.
+const PhotoViewer = lazy(() =>
+  import('./galleries/PhotoViewer').then((module) => ({ default: module.PhotoViewer })),
+);
+
+function GalleryHeading({ detail }: { detail: GalleryDetail }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.heading}>
+      <Text type="h1" role="heading">
+        {detail.title}
+      </Text>
+      {detail.like_count > 0 ? (
+        <Text type="label">{t('common:likeCount', { val: detail.like_count })}</Text>
+      ) : null}
+      <Text>{detail.created_at}</Text>
+    </View>
+  );
 }
+
+/** A gallery: its cover at the top and, in a sheet rising over it, its title and photo grid. */
+export function ImageGalleryDetailScreen({ route }: RootStackScreenProps<'IMAGE_GALLERY_DETAIL'>) {
+  const { imageId, imageURL } = route.params;
+  const { width } = useWindowDimensions();
+  const { data: detail } = useGetImageDetail(imageId);
+  const [visible, setVisible] = useState(false);
+  const [imageIndex, setImageIndex] = useState(0);
+  const [viewerLoaded, setViewerLoaded] = useState(false);
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: SNAP_MS });
+
+  const photos = useMemo(() => detail?.photo_gallery_items ?? [], [detail]);
+  const images = useMemo(() => photos.map((photo) => pictureUrl(photo.url)), [photos]);
+  // Opened from an address, the route has no cover: the first photo stands in.
+  const cover = imageURL || images[0];
+
+  const openPhoto = (index: number) => {
+    setImageIndex(index);
+    setViewerLoaded(true);
+    setVisible(true);
+  };
+
+  return (
+    <Layout showFloatingBackButton>
+      <GalleryCover galleryId={imageId} uri={cover} />
+      <BottomSheet
+        index={0}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        animationConfigs={animationConfigs}
+        backgroundStyle={styles.sheet}
+        style={styles.sheetShadow}
+      >
+        {detail ? (
+          <BottomSheetScrollView testID="gallery-sheet" contentContainerStyle={styles.content}>
+            <GalleryHeading detail={detail} />
+            <PhotoGrid photos={photos} width={width - SIDE * 2} onOpen={openPhoto} />
+          </BottomSheetScrollView>
+        ) : (
+          <Loading />
+        )}
+      </BottomSheet>
+      {detail && viewerLoaded ? (
+        <Suspense fallback={null}>
+          <PhotoViewer
+            images={images}
+            imageIndex={imageIndex}
+            visible={visible}
+            onRequestClose={() => setVisible(false)}
+          />
+        </Suspense>
+      ) : null}
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { backgroundColor: 'white', borderRadius: 10 },
+  sheetShadow: { boxShadow: '0px -4px 16px rgba(0, 0, 0, 0.12)', borderRadius: 10 },
+  content: { paddingHorizontal: SIDE, gap: 22 },
+  heading: { gap: 5 },
+});

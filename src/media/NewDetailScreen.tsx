@@ -1,13 +1,68 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RoutePlaceholder, type RootStackScreenProps } from '../foundation/navigation';
+import { useGetNewsDetailData } from '../api';
+import { WebViewStyle } from '../competitions';
+import { config } from '../foundation/config';
+import type { RootStackScreenProps } from '../foundation/navigation';
+import { HtmlView, Layout, Text } from '../ui';
+import { NEWS_FONT_FAMILY } from './news/newsFont';
+import { prepareNewsHtml } from './news/prepareNewsHtml';
+import { pictureUrl } from './pictureUrl';
+
+const BODY_SIDE = 15;
 
 /**
- * Stands in for a news post until the screen is built. Opened from an address, `news` holds
- * only the post's id; the screen will ask for the rest by that id.
+ * A news post: its picture, its title and its body as rich text. Picture and title come from the
+ * card that opened it; opened from an address, the route holds only the post's id, so the post
+ * shows its number until the body arrives.
  */
 export function NewDetailScreen({ route }: RootStackScreenProps<'NEW_DETAIL'>) {
   const { t } = useTranslation();
-  const { news } = route.params;
-  return <RoutePlaceholder title={news.title ?? `${t('common:news')} ${news.id}`} withBack />;
+  const { width } = useWindowDimensions();
+  const { news, newImageUrl } = route.params;
+  const { data: detail } = useGetNewsDetailData(news.id);
+  const picture = newImageUrl || (news.avatar ? pictureUrl(news.avatar) : undefined);
+  const body = useMemo(() => (detail?.content ? prepareNewsHtml(detail.content) : ''), [detail]);
+
+  return (
+    <Layout showFloatingBackButton>
+      <ScrollView testID="news-detail" showsVerticalScrollIndicator={false}>
+        <Image
+          nativeID={`news_image_${news.id}`}
+          testID="news-detail-picture"
+          source={picture ? { uri: picture } : undefined}
+          placeholder={{ blurhash: config().blurHash }}
+          contentFit="cover"
+          style={{ width, height: width }}
+          accessible={false}
+        />
+        <Text type="label" role="heading" style={styles.title}>
+          {news.title ?? `${t('common:news')} ${news.id}`}
+        </Text>
+        <View style={styles.body}>
+          {body ? (
+            <HtmlView
+              testID="news-body"
+              html={body}
+              contentWidth={width - 32}
+              tagsStyles={WebViewStyle}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+    </Layout>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: {
+    fontSize: 20,
+    fontFamily: NEWS_FONT_FAMILY,
+    margin: 10,
+    marginHorizontal: BODY_SIDE,
+  },
+  body: { paddingHorizontal: BODY_SIDE, paddingVertical: 12, paddingBottom: 40 },
+});
