@@ -1,6 +1,6 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Modal,
@@ -39,15 +39,25 @@ const keyOf = (uri: string, index: number) => `${index}-${uri}`;
  * swipe or use the arrows for the next and previous photo, close with the button or the back key.
  */
 export function PhotoViewer({ images, imageIndex, visible, onRequestClose }: PhotoViewerProps) {
+  return (
+    <Modal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
+      animationType="fade"
+      supportedOrientations={['portrait']}
+    >
+      {/* Drawn afresh at each opening, so it starts on the photo that was tapped. */}
+      <ViewerPages images={images} imageIndex={imageIndex} onRequestClose={onRequestClose} />
+    </Modal>
+  );
+}
+
+function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerProps, 'visible'>) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const listRef = useRef<FlatList<string>>(null);
   const [index, setIndex] = useState(imageIndex);
-
-  // Each opening starts on the photo that was tapped.
-  useEffect(() => {
-    if (visible) setIndex(imageIndex);
-  }, [visible, imageIndex]);
 
   const goTo = useCallback(
     (next: number) => {
@@ -80,67 +90,59 @@ export function PhotoViewer({ images, imageIndex, visible, onRequestClose }: Pho
   );
 
   return (
-    <Modal
-      visible={visible}
-      onRequestClose={onRequestClose}
-      presentationStyle={Platform.OS === 'ios' ? 'formSheet' : undefined}
-      animationType="fade"
-      supportedOrientations={['portrait']}
-    >
-      <GestureHandlerRootView style={styles.root} testID="photo-viewer">
-        <FlatList
-          ref={listRef}
-          data={images as string[]}
-          keyExtractor={keyOf}
-          renderItem={renderPage}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          initialScrollIndex={imageIndex}
-          getItemLayout={(_data, page) => ({ length: width, offset: width * page, index: page })}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          windowSize={3}
-          initialNumToRender={1}
-        />
-        <View style={[styles.top, { top: insets.top + 8 }]} pointerEvents="box-none">
-          <Text style={styles.counter} testID="viewer-counter">
-            {`${index + 1} / ${images.length}`}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={VIEWER_LABELS.close}
-            testID="viewer-close"
-            onPress={onRequestClose}
-            style={styles.control}
-          >
-            <Icon name="close" size={26} color="#fff" />
-          </Pressable>
-        </View>
-        <View style={[styles.arrows, { bottom: insets.bottom + 24 }]} pointerEvents="box-none">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={VIEWER_LABELS.previous}
-            accessibilityState={{ disabled: index === 0 }}
-            disabled={index === 0}
-            onPress={() => goTo(index - 1)}
-            style={[styles.control, index === 0 && styles.dimmed]}
-          >
-            <Icon name="chevron-left" size={30} color="#fff" />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={VIEWER_LABELS.next}
-            accessibilityState={{ disabled: index >= images.length - 1 }}
-            disabled={index >= images.length - 1}
-            onPress={() => goTo(index + 1)}
-            style={[styles.control, index >= images.length - 1 && styles.dimmed]}
-          >
-            <Icon name="chevron-right" size={30} color="#fff" />
-          </Pressable>
-        </View>
-      </GestureHandlerRootView>
-    </Modal>
+    <GestureHandlerRootView style={styles.root} testID="photo-viewer">
+      <FlatList
+        ref={listRef}
+        data={images as string[]}
+        keyExtractor={keyOf}
+        renderItem={renderPage}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        initialScrollIndex={imageIndex}
+        getItemLayout={(_data, page) => ({ length: width, offset: width * page, index: page })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        windowSize={3}
+        initialNumToRender={1}
+      />
+      <View style={[styles.top, { top: insets.top + 8 }]} pointerEvents="box-none">
+        <Text style={styles.counter} testID="viewer-counter">
+          {`${index + 1} / ${images.length}`}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={VIEWER_LABELS.close}
+          testID="viewer-close"
+          onPress={onRequestClose}
+          style={styles.control}
+        >
+          <Icon name="close" size={26} color="#fff" />
+        </Pressable>
+      </View>
+      <View style={[styles.arrows, { bottom: insets.bottom + 24 }]} pointerEvents="box-none">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={VIEWER_LABELS.previous}
+          accessibilityState={{ disabled: index === 0 }}
+          disabled={index === 0}
+          onPress={() => goTo(index - 1)}
+          style={[styles.control, index === 0 && styles.dimmed]}
+        >
+          <Icon name="chevron-left" size={30} color="#fff" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={VIEWER_LABELS.next}
+          accessibilityState={{ disabled: index >= images.length - 1 }}
+          disabled={index >= images.length - 1}
+          onPress={() => goTo(index + 1)}
+          style={[styles.control, index >= images.length - 1 && styles.dimmed]}
+        >
+          <Icon name="chevron-right" size={30} color="#fff" />
+        </Pressable>
+      </View>
+    </GestureHandlerRootView>
   );
 }
 
