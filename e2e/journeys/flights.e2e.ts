@@ -92,7 +92,6 @@ test("the administrator's edit button takes score input to another flight", asyn
   const chosen = flights[2];
   await page.getByTestId(`live-flight-${chosen.id}-edit`).tap();
   await page.waitForURL(new RegExp(`/score-input/${LIVE}$`));
-  await page.getByTestId('score-table').waitFor();
   // The table's columns are the chosen flight's players, and only theirs.
   for (const player of playersOf(chosen)) {
     await page.getByTestId(`score-cell-1-${player.user_id}`).waitFor();
@@ -122,6 +121,47 @@ test("the scorer's own flight is unfolded and marked", async () => {
   const other = flights[1];
   await page.getByTestId(`live-flight-${other.id}-toggle`).tap();
   await page.getByText(playersOf(other)[0].full_name).first().waitFor();
+
+  assert.deepEqual(errors, []);
+  await closePhone(context);
+});
+
+test('the participants tab shows the scorer his own flight, and the course tab its line tables', async () => {
+  const context = await phoneOf('scorer');
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await page.goto(`/golf-course/${LIVE}`);
+  const own = flights[0];
+  await page.getByText(`${own.name} (team cua ban)`).waitFor();
+  for (const player of playersOf(own)) await page.getByText(player.full_name).first().waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'flights-participants');
+
+  await page.getByText('Sân đấu', { exact: true }).tap();
+  await page.getByTestId('golf-course-line-1').waitFor();
+  await page.waitForTimeout(600);
+  await page.getByTestId('golf-course-line-1').scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'flights-line-tables');
+
+  assert.deepEqual(errors, []);
+  await closePhone(context);
+});
+
+test('a guest on the participants tab is offered only the sign-in button', async () => {
+  const context = await newClubPhone(browser, server);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await page.goto(`/golf-course/${LIVE}`);
+  const signIn = page.getByTestId('participants-sign-in');
+  await signIn.waitFor();
+  assert.equal(await signIn.getAttribute('role'), 'button');
+  assert.equal((await signIn.innerText()).trim(), 'Đăng nhập');
+  assert.equal(await page.getByText(flights[0].name, { exact: true }).count(), 0);
+  await signIn.tap();
+  await page.waitForURL(/\/signin$/);
 
   assert.deepEqual(errors, []);
   await closePhone(context);

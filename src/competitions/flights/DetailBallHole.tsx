@@ -121,11 +121,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
   },
-  column: { flex: 1, minWidth: 0 },
+  // Grow, shrink and basis spelled out: in a browser `flex: 0` means a zero basis, which hid the
+  // labels.
+  column: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
   // The labels take the room their longest word needs, so "Stroke" is never cut.
-  labels: { flex: 0, flexShrink: 0 },
+  labels: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   totalColumn: {
-    flex: 1.5,
+    flexGrow: 1.5,
     backgroundColor: LINE_COLOR,
     borderTopRightRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
