@@ -37,6 +37,7 @@ export function IndividualPlayer({ data, currentUserId, index }: IndividualPlaye
     >
       <View style={styles.card}>
         <LinearGradient
+          testID={`player-${data.user_id}-face`}
           colors={own ? [COLORS_LOOKUP.BLUE.color, OWN_GRADIENT_END] : [WHITE, WHITE]}
           start={OWN_GRADIENT_START_POINT}
           end={OWN_GRADIENT_END_POINT}

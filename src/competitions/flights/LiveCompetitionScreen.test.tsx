@@ -136,6 +136,19 @@ test('an event without participants shows the empty face and no bar', async () =
   expect(screen.queryByTestId('live-competition-bar')).toBeNull();
 });
 
+test('a failed load shows the empty face with the error banner', async () => {
+  await serverControl.fault({ path: 'events/golf-members', status: 500, times: 20 });
+  try {
+    harness = createFlightsHarness({ eventId: LIVE });
+    render(harness.element);
+    expect(await screen.findByTestId('live-competition-empty', {}, LIST_TIMEOUT)).toBeOnTheScreen();
+    expect(await screen.findByText('Có lỗi xảy ra, xin thử lại sau')).toBeOnTheScreen();
+    expect(screen.queryByTestId('live-competition-bar')).toBeNull();
+  } finally {
+    await serverControl.clearFaults();
+  }
+});
+
 test('with the members cached the list still waits: loading for 500 ms, then 200 ms of nothing', async () => {
   const members = (await eventService.getGolfMembers(LIVE)) as GolfMembersRecord;
   jest.useFakeTimers();

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, userEvent, within } from '@testing-library/react-native';
+import { processColor } from 'react-native';
 
 import {
   eventService,
@@ -9,6 +10,7 @@ import {
 import { serverControl } from '../../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../../api/testing/signIn';
 import { SCREEN_NAME } from '../../foundation/navigation';
+import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { PERSISTED_KEYS, storage } from '../../foundation/storage';
 import { flightPlayers } from './flightPlayers';
 import { LiveParticipantsList } from './LiveParticipantsList';
@@ -89,6 +91,10 @@ describe('participants tab', () => {
     expect(ownIndex).toBeGreaterThanOrEqual(0);
     const row = await screen.findByTestId(`player-${DEMO_USER_IDS.player}`);
     const own = players[ownIndex];
+    const other = players.find((p) => p.user_id !== own.user_id) as GolfMemberRecord;
+    const face = (id: number) => screen.getByTestId(`player-${id}-face`).props.colors as unknown[];
+    expect(face(own.user_id)[0]).toBe(processColor(COLORS_LOOKUP.BLUE.color));
+    expect(face(other.user_id)[0]).toBe(processColor('#FFFFFF'));
     expect(within(row).getByText(String(ownIndex + 1))).toBeOnTheScreen();
     expect(within(row).getByText(own.full_name)).toBeOnTheScreen();
     expect(
