@@ -25,6 +25,17 @@ const HEADER: readonly { action: EditAction; label: string }[] = [
   { action: 'score', label: 'Score' },
 ];
 const NO_LINES: ScoreLine[] = [];
+/**
+ * A smaller size for a value too long for its header button (a line name), where the platform
+ * cannot shrink text to fit by itself (browsers).
+ */
+function fitting(text: string, buttonWidth: number): { fontSize: number } | undefined {
+  const fullSize = 22;
+  // A bold glyph is about 0.6 of its size wide; the button keeps 12 units for its border.
+  const fits = Math.floor((buttonWidth - 12) / (text.length * 0.6));
+  return fits < fullSize ? { fontSize: Math.max(12, fits) } : undefined;
+}
+
 const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
 /**
@@ -107,8 +118,16 @@ export function ActionButton({
             onPress={() => setAction(mode)}
             style={[styles.headerButton, { width: width * 0.24 }, action === mode && styles.filled]}
           >
-            <Text style={styles.headerLabel}>{label}</Text>
-            <Text type="h2" numberOfLines={1} adjustsFontSizeToFit>
+            <Text style={[styles.headerLabel, action === mode && styles.filledText]}>{label}</Text>
+            <Text
+              type="h2"
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              style={[
+                fitting(String(selection[mode]), width * 0.24),
+                action === mode && styles.filledText,
+              ]}
+            >
               {selection[mode]}
             </Text>
           </Pressable>
@@ -135,7 +154,12 @@ export function ActionButton({
                   selected && styles.filled,
                 ]}
               >
-                <Text type="h5" numberOfLines={1} adjustsFontSizeToFit>
+                <Text
+                  type="h5"
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  style={selected && styles.filledText}
+                >
                   {line.name}
                 </Text>
               </Pressable>
@@ -159,7 +183,9 @@ export function ActionButton({
                 onPress={() => chooseHole(hole)}
                 style={[styles.numberButton, numberButton, selected && styles.filled]}
               >
-                <Text type="h4">{hole}</Text>
+                <Text type="h4" style={selected && styles.filledText}>
+                  {hole}
+                </Text>
               </Pressable>
             );
           })}
@@ -180,7 +206,9 @@ export function ActionButton({
                 onPress={() => enterScore(score)}
                 style={[styles.numberButton, numberButton, selected && styles.filled]}
               >
-                <Text type="h4">{score}</Text>
+                <Text type="h4" style={selected && styles.filledText}>
+                  {score}
+                </Text>
               </Pressable>
             );
           })}
@@ -204,9 +232,10 @@ const styles = StyleSheet.create({
   },
   headerLabel: { fontSize: 14, fontWeight: '600' },
   filled: { backgroundColor: FILLED },
+  filledText: { color: '#fff' },
   divider: { height: 3, backgroundColor: '#000', borderRadius: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'space-between' },
-  numbers: { justifyContent: 'flex-start', marginBottom: 50 },
+  numbers: { justifyContent: 'center', marginBottom: 50 },
   lineButton: {
     borderWidth: 2,
     borderColor: '#000',

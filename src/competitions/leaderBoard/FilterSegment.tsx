@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { Icon, MIN_TOUCH_SIZE, Text } from '../../ui';
@@ -26,6 +26,11 @@ const ICON_SIZE = 20;
 const SEARCH_LABEL = 'Tìm kiếm';
 const CLEAR_LABEL = 'Xoá nội dung';
 
+/** Browsers' own focus outline; the bar's border shows the focus instead. */
+const NO_BROWSER_OUTLINE =
+  // A browser-only style that the platform's style types do not list.
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
 const flip = (order: FilterOrder): FilterOrder => (order === 'desc' ? 'asc' : 'desc');
 
 /** The sort selector (net or strokes, each with its own direction) and the search field. */
@@ -36,6 +41,7 @@ export const FilterSegment = memo(function FilterSegment({
 }: FilterSegmentProps) {
   const { t } = useTranslation();
   const [selected, setSelected] = useState<FilterKey>('winning_score');
+  const [focused, setFocused] = useState(false);
   const [directions, setDirections] = useState<Record<FilterKey, FilterOrder>>({
     winning_score: 'desc',
     total_score: 'desc',
@@ -87,7 +93,7 @@ export const FilterSegment = memo(function FilterSegment({
           );
         })}
       </View>
-      <View style={styles.search}>
+      <View style={[styles.search, focused && styles.searchFocused]}>
         <Icon name="account-search" size={ICON_SIZE} color={BLUE.color} />
         <TextInput
           testID="leaderboard-search"
@@ -99,7 +105,9 @@ export const FilterSegment = memo(function FilterSegment({
           autoCorrect={false}
           autoCapitalize="none"
           returnKeyType="search"
-          style={styles.input}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, NO_BROWSER_OUTLINE]}
         />
         <Pressable
           testID="leaderboard-search-clear"
@@ -146,7 +154,15 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     minHeight: MIN_TOUCH_SIZE + 4,
   },
-  input: { flex: 1, fontSize: 15, paddingHorizontal: 8, paddingVertical: 8, color: '#000' },
+  // The bar shows the focus itself (browsers would draw their outline inside it).
+  searchFocused: { borderColor: BLUE.darkColor, borderWidth: 3 },
+  input: {
+    flex: 1,
+    fontSize: 15,
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+    color: '#000',
+  },
   clear: {
     width: MIN_TOUCH_SIZE,
     height: MIN_TOUCH_SIZE,

@@ -28,6 +28,14 @@ export const SORT_DEBOUNCE_MS = 300;
 
 const keyOf = (entry: LeaderBoardEntry) => String(entry.user_id);
 
+function inBackendOrder(
+  list: readonly LeaderBoardEntry[],
+  places: ReadonlyMap<number, number>,
+): LeaderBoardEntry[] {
+  const placeOf = (entry: LeaderBoardEntry) => places.get(entry.user_id) ?? Number.MAX_SAFE_INTEGER;
+  return list.slice().sort((a, b) => placeOf(a) - placeOf(b));
+}
+
 /**
  * The board: the filter bar, the ranked rows and the administrator's correction panel. The
  * shown list is rebuilt from the whole ranking whenever a new ranking arrives or the search
@@ -66,6 +74,13 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
     animateNextLayout();
   }
 
+  // Each member's place in the backend's answer: a re-sort starts from it, so that members with
+  // equal values keep the backend's order whatever the list was sorted by before.
+  const backendPlaces = useRef(new Map<number, number>());
+  useEffect(() => {
+    backendPlaces.current = new Map(data.map((entry, place) => [entry.user_id, place]));
+  }, [data]);
+
   const sortTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(sortTimer.current), []);
   const handleFiltering = useCallback(
@@ -74,7 +89,9 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
       sortTimer.current = setTimeout(() => {
         setFilter((current) => ({ ...current, key, order, isReverse }));
         animateNextLayout();
-        setShown((current) => customSort(current, order, key, isReverse));
+        setShown((current) =>
+          customSort(inBackendOrder(current, backendPlaces.current), order, key, isReverse),
+        );
       }, SORT_DEBOUNCE_MS);
     },
     [animateNextLayout],
