@@ -166,3 +166,18 @@ test('a guest on the participants tab is offered only the sign-in button', async
   assert.deepEqual(errors, []);
   await closePhone(context);
 });
+
+test('an event without flights lists its players, the user’s own row highlighted', async () => {
+  const context = await phoneOf('player');
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await page.goto('/live/4');
+  await page.getByTestId('live-participants-list').waitFor();
+  await page.getByTestId('player-3').waitFor();
+  await page.waitForTimeout(900);
+  await screenshot(page, 'flights-players');
+
+  assert.deepEqual(errors, []);
+  await closePhone(context);
+});
