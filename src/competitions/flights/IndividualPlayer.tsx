@@ -51,7 +51,12 @@ export function IndividualPlayer({ data, currentUserId, index }: IndividualPlaye
           >
             <Text style={[styles.small, { color: textColor }]}>{index + 1}</Text>
           </View>
-          <UserAvatar avatarUrl={avatarUrlOf(data.avatar)} imageSize={width * 0.1} />
+          <UserAvatar
+            avatarUrl={avatarUrlOf(data.avatar)}
+            imageSize={width * 0.1}
+            noMarginLeft
+            accessibilityLabel={data.full_name}
+          />
           <View style={[styles.texts, { width: width * 0.42 }]}>
             <Text type="label" numberOfLines={1} ellipsizeMode="tail" style={{ color: textColor }}>
               {data.full_name}
@@ -85,10 +90,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 15,
     padding: 12,
+    gap: 12,
     minHeight: 44,
     overflow: 'hidden',
   },
   place: { alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  texts: { marginLeft: 12, gap: 2 },
+  texts: { gap: 2 },
   small: { fontSize: 12 },
 });
