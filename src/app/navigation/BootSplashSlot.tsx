@@ -1,14 +1,8 @@
-import { useEffect } from 'react';
+import { AnimatedBootSplash } from '../bootSplash/AnimatedBootSplash';
 
 export type BootSplashProps = { isAnimatedEnd: boolean; onAnimationEnd: () => void };
 
-/**
- * Where the animated boot splash goes, above the navigation, with the same two properties.
- * Until it exists there is nothing to animate: it is done as soon as the navigation is ready.
- */
-export function BootSplashSlot({ isAnimatedEnd, onAnimationEnd }: BootSplashProps) {
-  useEffect(() => {
-    if (isAnimatedEnd) onAnimationEnd();
-  }, [isAnimatedEnd, onAnimationEnd]);
-  return null;
+/** The animated boot splash above the navigation; it goes once the navigation is ready. */
+export function BootSplashSlot(props: BootSplashProps) {
+  return <AnimatedBootSplash {...props} />;
 }

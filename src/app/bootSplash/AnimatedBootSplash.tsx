@@ -1,0 +1,110 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef } from 'react';
+import { StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { hideLaunchScreen, LAUNCH_BACKGROUND } from './launchScreen';
+import { SPLASH_TIMING, splashMotion } from './splashMotion';
+
+const SPLASH_LOGO = require('../../../assets/images/app-logo.png');
+
+export type AnimatedBootSplashProps = {
+  /** Yes once the navigation is ready: the splash may go. */
+  isAnimatedEnd: boolean;
+  /** Called once the splash has faded and lies behind the app. */
+  onAnimationEnd: () => void;
+};
+
+/**
+ * A drawn copy of the launch screen over the app. Once it is in place the platform's launch
+ * screen is hidden; once the navigation is ready too, the logo rises to the home header's logo
+ * and shrinks to its size, the splash fades and moves behind the app.
+ */
+export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBootSplashProps) {
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const motion = splashMotion({ width, height, topInset: insets.top });
+
+  const offset = useSharedValue(0);
+  const size = useSharedValue(motion.startSize);
+  const opacity = useSharedValue(1);
+  const behind = useSharedValue(false);
+
+  const placed = useRef(false);
+  const started = useRef(false);
+  const ended = useRef(onAnimationEnd);
+  useEffect(() => {
+    ended.current = onAnimationEnd;
+  });
+  const finish = useCallback(() => ended.current(), []);
+
+  const start = useCallback(() => {
+    if (started.current || !placed.current) return;
+    started.current = true;
+    const move = { duration: SPLASH_TIMING.moveMs };
+    offset.set(withTiming(motion.endOffset, move));
+    size.set(withTiming(motion.endSize, move));
+    opacity.set(
+      withDelay(
+        SPLASH_TIMING.fadeDelayMs,
+        withTiming(0, { duration: SPLASH_TIMING.fadeMs }, (finished) => {
+          'worklet';
+          if (!finished) return;
+          behind.set(true);
+          scheduleOnRN(finish);
+        }),
+      ),
+    );
+  }, [behind, finish, motion.endOffset, motion.endSize, offset, opacity, size]);
+
+  // The copy is in place once it is first drawn.
+  useEffect(() => {
+    placed.current = true;
+    hideLaunchScreen();
+  }, []);
+
+  useEffect(() => {
+    if (isAnimatedEnd) start();
+  }, [isAnimatedEnd, start]);
+
+  const frame = useAnimatedStyle(() => ({
+    opacity: opacity.get(),
+    zIndex: behind.get() ? -1 : 1000,
+  }));
+  const logo = useAnimatedStyle(() => ({
+    width: size.get(),
+    height: size.get(),
+    transform: [{ translateY: offset.get() }],
+  }));
+
+  return (
+    <Animated.View
+      testID="boot-splash"
+      pointerEvents={isAnimatedEnd ? 'none' : 'auto'}
+      style={[StyleSheet.absoluteFill, styles.frame, frame]}
+    >
+      {/* The copy reaches under a see-through status bar, as the launch screen does. */}
+      <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <Animated.View style={logo}>
+        <Image
+          source={SPLASH_LOGO}
+          contentFit="contain"
+          style={styles.logo}
+          accessibilityLabel="Tessaros Golf"
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { backgroundColor: LAUNCH_BACKGROUND, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '100%', height: '100%' },
+});
