@@ -2,7 +2,7 @@ import { useRecyclingState } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { config } from '../../foundation/config';
@@ -23,6 +23,11 @@ export type LeaderBoardFlatListRowProps = {
 };
 
 const ENTRY_STEP_MS = 200;
+/**
+ * Rows fade out as they leave, except in browsers: there the list removes a leaving row's node
+ * itself while the fade still holds it, and the page reports the removal as an error.
+ */
+const ROW_EXIT = Platform.OS === 'web' ? undefined : FadeOut;
 const FOLD_MS = 200;
 
 /** The member's score line: course handicap, net score and stroke total. */
@@ -64,7 +69,7 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
   return (
     <Animated.View
       entering={FadeInDown.duration((playerIndex + 1) * ENTRY_STEP_MS)}
-      exiting={FadeOut}
+      exiting={ROW_EXIT}
       style={styles.outer}
     >
       <View style={styles.card}>

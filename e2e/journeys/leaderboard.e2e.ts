@@ -1,0 +1,209 @@
+// The leaderboard in the browser: a member follows the live board while the flight's updater
+// enters a score, searches and re-sorts it; an administrator corrects a hole of an ended
+// competition's results.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { collectErrors, launchBrowser, screenshot } from '../support/browser';
+import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+
+const LIVE = 6;
+const ENDED = 1;
+/** The live leader, in the scorer's flight; he has played holes 1 to 6 of the first line. */
+const LIVE_LEADER = 143;
+const SERVICES = '/backend/api/services';
+const RANKING = `${SERVICES}/clubs/member-ranking`;
+
+let server: JourneyServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startJourneyServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+type RankingRow = {
+  user_id: number;
+  full_name: string;
+  total_score: number;
+  score_detail: { holes: { par: number }[] }[];
+  winning_score: number;
+};
+
+async function tokenOf(user: string): Promise<string> {
+  const answer = await fetch(`${server.url}/backend/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `${user}@veltrane.vn`, password: 'golf2026' }),
+  });
+  const body = (await answer.json()) as { data?: { access_token?: string } };
+  assert.ok(body.data?.access_token, `${user} could not sign in`);
+  return body.data.access_token;
+}
+
+async function api<T>(path: string, token: string, body?: unknown): Promise<T> {
+  const answer = await fetch(`${server.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
+  return ((await answer.json()) as { data: T }).data;
+}
+
+const ranking = (eventId: number, token: string) =>
+  api<RankingRow[]>(`${RANKING}?club_id=1&event_id=${eventId}`, token);
+
+async function rankingRequests(): Promise<number> {
+  const log = await fetch(`${server.url}/__test__/requests`);
+  const entries = ((await log.json()) as { data: { method: string; path: string }[] }).data;
+  return entries.filter((r) => r.method === 'GET' && r.path.startsWith(RANKING)).length;
+}
+
+/** A phone signed in as a demo account, the session stored as the app keeps it. */
+async function phoneOf(user: string): Promise<BrowserContext> {
+  const context = await newClubPhone(browser, server);
+  const token = await tokenOf(user);
+  await context.addInitScript((value) => {
+    localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token: value }));
+  }, token);
+  return context;
+}
+
+/** The member ids of the drawn rows, by the place each row shows. */
+async function shownOrder(page: Page): Promise<number[]> {
+  const rows = await page.locator('[data-testid^="leaderboard-row-"]').evaluateAll((nodes) =>
+    nodes.map((node) => ({
+      id: Number((node.getAttribute('data-testid') ?? '').replace('leaderboard-row-', '')),
+      place: Number((node.getAttribute('aria-label') ?? '').split('.')[0]),
+      top: node.getBoundingClientRect().top,
+    })),
+  );
+  return rows
+    .filter((row) => row.top < 844)
+    .sort((a, b) => a.place - b.place)
+    .map((row) => row.id);
+}
+
+const scoreText = (page: Page, userId: number) =>
+  page.getByTestId(`leaderboard-score-${userId}`).textContent();
+
+/** Waits until `check` holds, polling the page. */
+async function until(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('a member follows the live board, searches it and sorts it by strokes and back', async () => {
+  const context = await phoneOf('player');
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  const scorer = await tokenOf('scorer');
+
+  await page.goto(`/leaderboard/${LIVE}?isLive=true`);
+  await page.getByTestId(`leaderboard-row-${LIVE_LEADER}`).waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal((await shownOrder(page))[0], LIVE_LEADER);
+  assert.ok(await page.getByText('Đang thi đấu').first().isVisible());
+  await screenshot(page, 'leaderboard-live');
+
+  // The flight's updater enters a birdie on hole 7; the board shows it after the next poll.
+  const before = await scoreText(page, LIVE_LEADER);
+  await fetch(`${server.url}/__test__/requests`, { method: 'DELETE' });
+  await api(`${SERVICES}/events/result`, scorer, {
+    user_id: LIVE_LEADER,
+    event_id: LIVE,
+    live_score: { line: 'Đồi Thông', hole: 7, score: -1 },
+  });
+  const written = (await ranking(LIVE, scorer)).find((row) => row.user_id === LIVE_LEADER);
+  const expected = `HDC sân: ${'\\d+'} / Net: ${written?.winning_score} / Tổng gậy: ${written?.total_score}`;
+  await until(
+    async () => new RegExp(expected).test((await scoreText(page, LIVE_LEADER)) ?? ''),
+    'the written score on the board',
+  );
+  assert.notEqual(await scoreText(page, LIVE_LEADER), before);
+  // Our own read of the ranking above is one request; the board needed one poll.
+  assert.equal(await rankingRequests(), 2);
+
+  // A tap folds the member's hole tables open, with the new hole in them.
+  await page.getByTestId(`leaderboard-row-${LIVE_LEADER}`).tap();
+  const holes = page.getByTestId(`leaderboard-holes-${LIVE_LEADER}-line-1`);
+  await holes.waitFor();
+  await page.waitForTimeout(500);
+  assert.equal(
+    await page.getByTestId(`leaderboard-holes-${LIVE_LEADER}-line-1-hole-7`).textContent(),
+    `7${written?.score_detail[0].holes[6].par}-1`,
+  );
+  await screenshot(page, 'leaderboard-row-open');
+  await page.getByTestId(`leaderboard-row-${LIVE_LEADER}`).tap();
+
+  // Search without diacritics.
+  await page.getByTestId('leaderboard-search').fill('nguyen');
+  await page.waitForTimeout(800);
+  const found = await shownOrder(page);
+  assert.ok(found.length > 0, 'nobody found');
+  for (const id of found) {
+    assert.match((await page.getByTestId(`leaderboard-row-${id}`).textContent()) ?? '', /Nguyễn/);
+  }
+  await screenshot(page, 'leaderboard-search');
+  await page.getByRole('button', { name: 'Xoá nội dung' }).tap();
+  await until(async () => (await shownOrder(page)).length > found.length, 'all members back');
+
+  // Strokes: the most strokes first; back to net: the leader first again.
+  const byNet = await shownOrder(page);
+  await page.getByTestId('filter-segment-total_score').tap();
+  const rows = await ranking(LIVE, scorer);
+  const mostStrokes = [...rows].sort((a, b) => b.total_score - a.total_score)[0].user_id;
+  await until(async () => (await shownOrder(page))[0] === mostStrokes, 'the stroke order');
+  await page.getByTestId('filter-segment-winning_score').tap();
+  await until(async () => (await shownOrder(page)).join() === byNet.join(), 'the net order again');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('an administrator corrects a hole of an ended competition from its results', async () => {
+  const context = await phoneOf('admin');
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  const admin = await tokenOf('admin');
+  const [leader] = await ranking(ENDED, admin);
+
+  await page.goto(`/competition/${ENDED}`);
+  await page.getByTestId('competition-results').tap();
+  await page.getByTestId(`leaderboard-row-${leader.user_id}`).waitFor();
+  await page.waitForTimeout(1000);
+  await page.getByTestId(`leaderboard-row-${leader.user_id}`).tap();
+  await page.getByTestId('edit-panel').waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'leaderboard-edit-lines');
+
+  await page.getByTestId('edit-line-Hồng Lĩnh').tap();
+  await page.getByTestId('edit-hole-3').tap();
+  const current = Number(
+    ((await page.getByTestId('edit-mode-score').textContent()) ?? '').replace('Score', ''),
+  );
+  await page.waitForTimeout(600);
+  await screenshot(page, 'leaderboard-edit');
+  await page.getByTestId(`edit-score-${current + 1}`).tap();
+
+  await until(
+    async () =>
+      (await ranking(ENDED, admin)).find((row) => row.user_id === leader.user_id)?.total_score ===
+      leader.total_score + 1,
+    "the server's new stroke total",
+  );
+  assert.equal(await page.getByTestId('edit-mode-hole').textContent(), 'Hole4');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
