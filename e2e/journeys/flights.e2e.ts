@@ -181,3 +181,45 @@ test('an event without flights lists its players, the user’s own row highlight
   assert.deepEqual(errors, []);
   await closePhone(context);
 });
+
+test('in a long list, flights scrolled into recycled cards keep their own fold', async () => {
+  const BIG = 3;
+  const answer = await fetch(
+    `${server.url}/backend/api/services/events/golf-members?event_id=${BIG}`,
+  );
+  const big = ((await answer.json()) as { data: { members: Flight[] } }).data.members;
+  const ownIndex = big.findIndex((f) => playersOf(f).some((p) => p.user_id === 2));
+  assert.ok(ownIndex >= 0, 'the scorer plays in the big event');
+  const context = await phoneOf('scorer');
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await page.goto(`/golf-course/${BIG}`);
+  const list = page.getByTestId('participants-list');
+  await list.waitFor();
+  const scrollTo = (top: number) =>
+    list.evaluate((element, y) => {
+      element.scrollTop = y;
+      element.dispatchEvent(new Event('scroll'));
+    }, top);
+  /** Player rows drawn for flights other than the scorer's. */
+  const othersUnfolded = () =>
+    page
+      .locator('[data-testid^="flight-"][data-testid*="-player-"]')
+      .evaluateAll(
+        (rows, ownId) =>
+          rows.filter((row) => !row.getAttribute('data-testid')?.startsWith(`flight-${ownId}-`))
+            .length,
+        big[ownIndex].id,
+      );
+  for (const top of [2000, 5000, 9000, 0]) {
+    await scrollTo(top);
+    await page.waitForTimeout(400);
+    assert.equal(await othersUnfolded(), 0, `flights unfolded at ${top}`);
+  }
+  await page.getByText(`${big[ownIndex].name} (team cua ban)`).scrollIntoViewIfNeeded();
+  await page.getByText(playersOf(big[ownIndex])[0].full_name).first().waitFor();
+
+  assert.deepEqual(errors, []);
+  await closePhone(context);
+});

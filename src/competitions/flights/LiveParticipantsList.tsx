@@ -31,8 +31,10 @@ export function LiveParticipantsList({ data }: LiveParticipantsListProps) {
         testID="live-participants-list"
         data={flights}
         keyExtractor={(flight) => String(flight.id)}
+        // Keyed by flight: a recycled cell that shows another flight starts from that flight's
+        // own fold, not from the one it showed before.
         renderItem={({ item, index }) => (
-          <ItemTransitionAnimation itemIndex={index}>
+          <ItemTransitionAnimation key={item.id} itemIndex={index}>
             <View style={spacing}>
               <LiveFlightCard data={item} currentUserId={auth.userId} />
             </View>

@@ -55,7 +55,9 @@ export function ParticipantsList({ data }: ParticipantsListProps) {
         testID="participants-list"
         data={(data.members ?? []) as FlightRecord[]}
         keyExtractor={(flight) => String(flight.id)}
-        renderItem={({ item }) => <ParticipantsDetail data={item} />}
+        // Keyed by flight: a recycled cell that shows another flight starts from that flight's
+        // own fold, not from the one it showed before.
+        renderItem={({ item }) => <ParticipantsDetail key={item.id} data={item} />}
         ItemSeparatorComponent={FlightGap}
         contentContainerStyle={contentStyle}
         showsVerticalScrollIndicator={false}
