@@ -1,18 +1,10 @@
 import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useCallback, useState } from 'react';
+import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Pressable, Text } from '../../ui';
@@ -32,7 +24,11 @@ export const VIEWER_LABELS = {
   next: 'Ảnh sau',
 } as const;
 
-const keyOf = (uri: string, index: number) => `${index}-${uri}`;
+/** A drag that starts a page turn, a share of the width or a speed that completes it. */
+const SWIPE_START = 12;
+const TURN_SHARE = 0.2;
+const TURN_VELOCITY = 600;
+const SETTLE_MS = 220;
 
 /**
  * The gallery's photos full screen, one page each: pinch to zoom (it springs back on release),
@@ -56,56 +52,70 @@ export function PhotoViewer({ images, imageIndex, visible, onRequestClose }: Pho
 function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerProps, 'visible'>) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const listRef = useRef<FlatList<string>>(null);
+  const last = images.length - 1;
   const [index, setIndex] = useState(imageIndex);
+  // The row of pages, moved by the finger and settled on a page; the page shown is `shown`.
+  const offset = useSharedValue(-imageIndex * width);
+  const shown = useSharedValue(imageIndex);
 
   const goTo = useCallback(
     (next: number) => {
-      const target = Math.min(Math.max(next, 0), images.length - 1);
-      listRef.current?.scrollToOffset({ offset: target * width, animated: true });
+      const target = Math.min(Math.max(next, 0), last);
+      shown.set(target);
+      offset.set(withTiming(-target * width, { duration: SETTLE_MS }));
       setIndex(target);
     },
-    [images.length, width],
+    [last, offset, shown, width],
   );
 
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const page = Math.round(event.nativeEvent.contentOffset.x / width);
-      if (page >= 0 && page < images.length) setIndex(page);
-    },
-    [images.length, width],
-  );
+  // One finger sideways turns the page; two fingers belong to the zoom.
+  const swipe = Gesture.Pan()
+    .maxPointers(1)
+    .activeOffsetX([-SWIPE_START, SWIPE_START])
+    .failOffsetY([-SWIPE_START * 2, SWIPE_START * 2])
+    .onUpdate((event) => {
+      offset.set(-shown.get() * width + event.translationX);
+    })
+    .onEnd((event) => {
+      const turn =
+        event.translationX < -width * TURN_SHARE || event.velocityX < -TURN_VELOCITY
+          ? 1
+          : event.translationX > width * TURN_SHARE || event.velocityX > TURN_VELOCITY
+            ? -1
+            : 0;
+      const target = Math.min(Math.max(shown.get() + turn, 0), last);
+      shown.set(target);
+      offset.set(withTiming(-target * width, { duration: SETTLE_MS }));
+      scheduleOnRN(setIndex, target);
+    });
 
-  const renderPage: ListRenderItem<string> = ({ item, index: page }) => (
-    <View style={{ width, height }} testID={`viewer-page-${page}`}>
-      <Zoomable minScale={1} maxScale={5} style={styles.page}>
-        <Image
-          source={{ uri: item }}
-          contentFit="contain"
-          style={{ width, height }}
-          accessibilityLabel={`Ảnh ${page + 1} / ${images.length}`}
-        />
-      </Zoomable>
-    </View>
-  );
+  const row = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <GestureHandlerRootView style={styles.root} testID="photo-viewer">
-      <FlatList
-        ref={listRef}
-        data={images as string[]}
-        keyExtractor={keyOf}
-        renderItem={renderPage}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        initialScrollIndex={imageIndex}
-        getItemLayout={(_data, page) => ({ length: width, offset: width * page, index: page })}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        windowSize={3}
-        initialNumToRender={1}
-      />
+      <GestureDetector gesture={swipe}>
+        <Animated.View style={[{ width: images.length * width, height }, row]}>
+          {images.map((uri, page) =>
+            // Only the page shown and its neighbours are drawn.
+            Math.abs(page - index) <= 1 ? (
+              <View
+                key={`${page}-${uri}`}
+                testID={`viewer-page-${page}`}
+                style={[styles.pageBox, { left: page * width, width, height }]}
+              >
+                <Zoomable minScale={1} maxScale={5} style={styles.page}>
+                  <Image
+                    source={{ uri }}
+                    contentFit="contain"
+                    style={{ width, height }}
+                    accessibilityLabel={`Ảnh ${page + 1} / ${images.length}`}
+                  />
+                </Zoomable>
+              </View>
+            ) : null,
+          )}
+        </Animated.View>
+      </GestureDetector>
       <View style={[styles.top, { top: insets.top + 8 }]} pointerEvents="box-none">
         <Text style={styles.counter} testID="viewer-counter">
           {`${index + 1} / ${images.length}`}
@@ -134,10 +144,10 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerPro
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={VIEWER_LABELS.next}
-          accessibilityState={{ disabled: index >= images.length - 1 }}
-          disabled={index >= images.length - 1}
+          accessibilityState={{ disabled: index >= last }}
+          disabled={index >= last}
           onPress={() => goTo(index + 1)}
-          style={[styles.control, index >= images.length - 1 && styles.dimmed]}
+          style={[styles.control, index >= last && styles.dimmed]}
         >
           <Icon name="chevron-right" size={30} color="#fff" />
         </Pressable>
@@ -147,7 +157,8 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerPro
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#000' },
+  root: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  pageBox: { position: 'absolute', top: 0 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   top: {
     position: 'absolute',
