@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View as NativeView } from 'react-native';
 
 import type { PlayingFieldRecord } from '../../api';
 import { config } from '../../foundation/config';
 import { HtmlView, Text, View } from '../../ui';
 import { DetailBallHole } from '../flights';
+import { animationEndBarrier } from './animationEndBarrier';
 import { ContactLine } from './ContactLine';
 import { mailtoUrl, mapsUrl, telUrl } from './contactUrls';
 import { WebViewStyle } from './webViewStyle';
@@ -20,78 +21,81 @@ export function GolfCourseDetail({ data }: { data: PlayingFieldRecord }) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const lines = data.detail_ball_hole ?? [];
-  const tableWidth = width - SIDE * 4;
+  const tableWidth = width - SIDE * 2;
   return (
-    <ScrollView
-      testID="golf-course-detail"
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: height * 0.12, paddingBottom: height * 0.05 },
-      ]}
-    >
-      <View style={styles.side}>
-        <Text role="heading" style={styles.name}>
-          {data.name}
-        </Text>
-        <ContactLine
-          testID="golf-course-phone"
-          text={t('competition:phoneNumber', { val: data.phone })}
-          url={telUrl(data.phone)}
-        />
-        <ContactLine
-          testID="golf-course-address"
-          text={t('competition:address', { val: data.address })}
-          url={mapsUrl(data.address)}
-        />
-        <ContactLine
-          testID="golf-course-email"
-          text={t('competition:email', { val: data.email })}
-          url={mailtoUrl(data.email)}
-        />
-      </View>
-      {data.avatar ? (
-        <Image
-          testID="golf-course-picture"
-          source={{ uri: config().api.TESSARO.URI_TESSARO_IMG + data.avatar }}
-          placeholder={{ blurhash: config().blurHash }}
-          transition={PICTURE_FADE_MS}
-          contentFit="cover"
-          style={{ width, height: (width * 3) / 4, alignSelf: 'center' }}
-          accessible={false}
-        />
-      ) : null}
-      {lines.length >= SHOWN_LINES ? (
-        <ScrollView
-          horizontal
-          testID="golf-course-lines"
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.lines}
-        >
-          {lines.slice(0, SHOWN_LINES).map((line, position) => (
-            <View key={position} style={{ width: tableWidth }}>
-              <DetailBallHole
-                data={line}
-                holeDetailType="index"
-                testID={`golf-course-line-${position + 1}`}
-              />
-            </View>
-          ))}
-        </ScrollView>
-      ) : null}
-      <View style={styles.side}>
-        <HtmlView
-          testID="golf-course-description"
-          html={data.detail_content ?? ''}
-          contentWidth={width - SIDE * 2}
-          tagsStyles={WebViewStyle}
-        />
-      </View>
-    </ScrollView>
+    <NativeView ref={animationEndBarrier} style={styles.frame}>
+      <ScrollView
+        testID="golf-course-detail"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: height * 0.12, paddingBottom: height * 0.05 },
+        ]}
+      >
+        <View style={styles.side}>
+          <Text role="heading" style={styles.name}>
+            {data.name}
+          </Text>
+          <ContactLine
+            testID="golf-course-phone"
+            text={t('competition:phoneNumber', { val: data.phone })}
+            url={telUrl(data.phone)}
+          />
+          <ContactLine
+            testID="golf-course-address"
+            text={t('competition:address', { val: data.address })}
+            url={mapsUrl(data.address)}
+          />
+          <ContactLine
+            testID="golf-course-email"
+            text={t('competition:email', { val: data.email })}
+            url={mailtoUrl(data.email)}
+          />
+        </View>
+        {data.avatar ? (
+          <Image
+            testID="golf-course-picture"
+            source={{ uri: config().api.TESSARO.URI_TESSARO_IMG + data.avatar }}
+            placeholder={{ blurhash: config().blurHash }}
+            transition={PICTURE_FADE_MS}
+            contentFit="cover"
+            style={{ width, height: (width * 3) / 4, alignSelf: 'center' }}
+            accessible={false}
+          />
+        ) : null}
+        {lines.length >= SHOWN_LINES ? (
+          <ScrollView
+            horizontal
+            testID="golf-course-lines"
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.lines}
+          >
+            {lines.slice(0, SHOWN_LINES).map((line, position) => (
+              <View key={position} style={{ width: tableWidth }}>
+                <DetailBallHole
+                  data={line}
+                  holeDetailType="index"
+                  testID={`golf-course-line-${position + 1}`}
+                />
+              </View>
+            ))}
+          </ScrollView>
+        ) : null}
+        <View style={styles.side}>
+          <HtmlView
+            testID="golf-course-description"
+            html={data.detail_content ?? ''}
+            contentWidth={width - SIDE * 2}
+            tagsStyles={WebViewStyle}
+          />
+        </View>
+      </ScrollView>
+    </NativeView>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   content: { gap: 20 },
   side: { paddingHorizontal: SIDE },
   name: { fontSize: 33, fontWeight: '700', color: '#000', marginBottom: 5 },

@@ -182,7 +182,7 @@ describe('the golf course detail', () => {
     const members = await eventService.getGolfMembers(WITH_FLIGHTS);
     expect(members?.has_group).toBe(true);
     expect(screen.getByRole('tab', { name: 'Thành viên', selected: true })).toBeOnTheScreen();
-    const list = within(screen.getByTestId('participants-list'));
+    const list = within(await screen.findByTestId('participants-list'));
     const flights = (members?.members ?? []) as FlightRecord[];
     expect(flights.length).toBeGreaterThan(1);
     for (const flight of flights.slice(0, 2)) {
@@ -208,7 +208,7 @@ describe('the golf course detail', () => {
     expect(members?.has_group).toBe(false);
     const [first] = (members?.members ?? []) as GolfMemberRecord[];
     expect(
-      within(screen.getByTestId('participants-list')).getByText(first.full_name),
+      within(await screen.findByTestId('participants-list')).getByText(first.full_name),
     ).toBeOnTheScreen();
   });
 

@@ -1,0 +1,143 @@
+// A competition from the home tab: its detail over the picture, its golf course with the
+// participants and the playing field, then its results. The course text carries hostile markup
+// from the seed; none of it may run.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { collectErrors, launchBrowser, screenshot } from '../support/browser';
+import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+
+/** Ended, played on the course whose description holds a script and a javascript: link. */
+const EVENT_ID = 5;
+const COURSE_NAME = 'Sân Golf Đồi Thông Xanh';
+
+let server: JourneyServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startJourneyServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function tokenOf(user: string): Promise<string> {
+  const answer = await fetch(`${server.url}/backend/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: `${user}@veltrane.vn`, password: 'golf2026' }),
+  });
+  const body = (await answer.json()) as { data?: { access_token?: string } };
+  assert.ok(body.data?.access_token, `${user} could not sign in`);
+  return body.data.access_token;
+}
+
+const injected = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __clubInjected?: unknown }).__clubInjected);
+
+test('from home to a competition, its golf course in both tabs and its results', async () => {
+  const context = await newClubPhone(browser, server);
+  const token = await tokenOf('member');
+  await context.addInitScript((value) => {
+    localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token: value }));
+  }, token);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
+  });
+
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request.url());
+  });
+  const htmlRendererLoaded = () => scripts.some((url) => url.includes('/HtmlRenderer-'));
+
+  await page.goto('/');
+  const card = page.getByTestId(`competition-card-${EVENT_ID}`);
+  await card.waitFor();
+  assert.ok(!htmlRendererLoaded(), 'the HTML renderer came with the first page');
+  await card.scrollIntoViewIfNeeded();
+  await card.tap();
+  await page.waitForURL(new RegExp(`/competition/${EVENT_ID}$`));
+
+  // The detail: the name and course over the picture, the two buttons.
+  const detail = page.getByTestId('competition-detail');
+  await detail.waitFor();
+  await detail.getByText(COURSE_NAME).waitFor();
+  await page.waitForTimeout(1200); // the picture fades in over a second
+  await screenshot(page, 'detail-competition');
+
+  // The golf course opens on the participants; the member's own flight is highlighted.
+  await page.getByRole('button', { name: 'Chi tiết' }).tap();
+  await page.waitForURL(new RegExp(`/golf-course/${EVENT_ID}$`));
+  const participants = page.getByRole('tab', { name: 'Thành viên' });
+  await participants.waitFor();
+  assert.equal(await participants.getAttribute('aria-selected'), 'true');
+  await page.getByText('(team cua ban)', { exact: false }).first().waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'detail-golf-course');
+
+  // The playing field: contacts, two hole tables, the description without live markup.
+  await page.getByRole('tab', { name: 'Sân đấu' }).tap();
+  const field = page.getByTestId('golf-course-detail');
+  await field.getByRole('heading', { name: COURSE_NAME }).waitFor();
+  await field.getByTestId('golf-course-line-2').waitFor();
+  const phone = field.getByRole('link', { name: /^Số điện thoại:/ });
+  assert.ok(
+    ((await phone.boundingBox())?.height ?? 0) >= 44,
+    'the phone line is too small a target',
+  );
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'detail-golf-course-field');
+
+  assert.ok(htmlRendererLoaded(), 'the HTML renderer was never loaded');
+  const mapText = field.getByText('bản đồ sân');
+  await mapText.scrollIntoViewIfNeeded();
+  await mapText.tap();
+  await page.waitForTimeout(300);
+  assert.equal(await injected(page), undefined, 'the seeded script or link ran');
+  assert.deepEqual(dialogs, []);
+  assert.equal(await page.locator('a[href^="javascript:" i], iframe, object, embed').count(), 0);
+  const inlineScripts = await page
+    .locator('script')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+  assert.ok(
+    !inlineScripts.some((text) => text.includes('__clubInjected')),
+    'the script reached the page',
+  );
+  assert.equal(await page.locator('img[src*="chrome-extension:"]').count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'detail-golf-course-description');
+
+  // Back to the competition, then its results on the leaderboard.
+  await page.getByRole('button', { name: 'Đóng' }).tap();
+  await page.waitForURL(new RegExp(`/competition/${EVENT_ID}$`));
+  await page.getByRole('button', { name: 'Kết quả' }).tap();
+  await page.waitForURL(new RegExp(`/leaderboard/${EVENT_ID}`));
+  assert.ok(!page.url().includes('isLive=true'), page.url());
+
+  assert.equal(await injected(page), undefined);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a guest pressing "Kết quả" is sent to sign in', async () => {
+  const context = await newClubPhone(browser, server);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  await page.goto(`/competition/${EVENT_ID}`);
+  await page.getByTestId('competition-detail').waitFor();
+  await page.getByRole('button', { name: 'Kết quả' }).tap();
+  await page.waitForURL(/\/signin$/);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
