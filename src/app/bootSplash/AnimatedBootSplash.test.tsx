@@ -29,9 +29,10 @@ test('the launch screen is kept until the copy is drawn; the splash waits for th
 });
 
 test.each([
-  { width: 390, height: 844, topInset: 0, endOffset: -379.8 },
-  { width: 390, height: 844, topInset: 47, endOffset: -332.8 },
-])('on $width x $height with inset $topInset the logo ends $endOffset up, 15 % wide', (box) => {
+  // The header is 143.48 high; its logo sits in the middle of what the status bar leaves.
+  { width: 390, height: 844, topInset: 0, endOffset: 71.74 - 422 },
+  { width: 390, height: 844, topInset: 47, endOffset: 95.24 - 422 },
+])('on $width x $height with inset $topInset the logo ends $endOffset, 15 % wide', (box) => {
   const motion = splashMotion(box);
   expect(motion.startSize).toBeCloseTo(156);
   expect(motion.endSize).toBeCloseTo(58.5);
