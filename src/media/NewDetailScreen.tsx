@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useGetNewsDetailData } from '../api';
+import { useGetNewsDetailData, useGetNewsScreenData } from '../api';
 import { WebViewStyle } from '../competitions';
 import { config } from '../foundation/config';
 import type { RootStackScreenProps } from '../foundation/navigation';
@@ -16,14 +16,16 @@ const BODY_SIDE = 15;
 
 /**
  * A news post: its picture, its title and its body as rich text. Picture and title come from the
- * card that opened it; opened from an address, the route holds only the post's id, so the post
- * shows its number until the body arrives.
+ * card that opened it; opened from an address, the route holds only the post's id, and they are
+ * taken from the club's post list (the one the cards show, usually cached already).
  */
 export function NewDetailScreen({ route }: RootStackScreenProps<'NEW_DETAIL'>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { news, newImageUrl } = route.params;
-  const { data: detail } = useGetNewsDetailData(news.id);
+  const { news: param, newImageUrl } = route.params;
+  const { data: detail } = useGetNewsDetailData(param.id);
+  const listed = useGetNewsScreenData().data.news.data?.find((post) => post.id === param.id);
+  const news = { ...listed, ...param };
   const picture = newImageUrl || (news.avatar ? pictureUrl(news.avatar) : undefined);
   const body = useMemo(() => (detail?.content ? prepareNewsHtml(detail.content) : ''), [detail]);
 

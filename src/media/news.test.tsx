@@ -84,6 +84,17 @@ describe('a news post', () => {
     expect(screen.getByText('bản đồ sân')).toBeOnTheScreen();
   });
 
+  test('opened from an address with only its id, it takes title and picture from the list', async () => {
+    start();
+    // Post 2's body has no pictures, which the test renderer cannot measure.
+    act(() => harness.navigation.navigate(SCREEN_NAME.NEW_DETAIL, { news: { id: 2 } }));
+    const post = posts.find((p) => p.id === 2);
+    expect(await screen.findByRole('heading', { name: post?.title })).toBeOnTheScreen();
+    expect(screen.getByTestId('news-detail-picture').props.source).toEqual([
+      { uri: picture(post?.avatar ?? '') },
+    ]);
+  });
+
   test('a failing detail leaves the body empty; picture and title still show', async () => {
     await serverControl.fault({ path: `${POSTS}/3`, times: 1, status: 500 });
     const post = posts.find((p) => p.id === 3);

@@ -2,9 +2,9 @@ import { prepareNewsHtml } from './prepareNewsHtml';
 
 test.each([
   [
-    'an image left by a browser extension is left out',
+    'an image left by a browser extension is left out, with the paragraph it leaves empty',
     '<p>Đầu</p><p><img src="chrome-extension://abc/icon.png" width="16" /></p><p>Cuối</p>',
-    '<p>Đầu</p><p></p><p>Cuối</p>',
+    '<p>Đầu</p><p>Cuối</p>',
   ],
   [
     'any element whose src comes from an extension, with its content',
@@ -12,6 +12,7 @@ test.each([
     '<p>Chữ</p>',
   ],
   ['a paragraph of text only stays as it is', '<p>Chỉ có chữ.</p>', '<p>Chỉ có chữ.</p>'],
+  ['an empty paragraph of the author stays', '<p>a</p><p></p><p>b</p>', '<p>a</p><p></p><p>b</p>'],
   [
     'the first two empty elements of a paragraph go, the third stays',
     '<p><br>Một<br/>Hai<span></span>Ba<br></p>',

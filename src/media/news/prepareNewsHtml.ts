@@ -73,14 +73,14 @@ const EXTENSION_ELEMENT =
  * A post body made ready for the HTML view: every element whose `src` comes from a browser
  * extension is left out, and in each paragraph at most two element children that show nothing
  * (no text, no picture) are removed. Text, and elements that hold text or pictures, are never
- * removed, so no words of the post are lost.
+ * removed, so no words of the post are lost. A paragraph emptied by this goes too, so that it
+ * leaves no gap.
  */
 export function prepareNewsHtml(html: string): string {
   return html
-    .replace(EXTENSION_ELEMENT, '')
-    .replace(
-      PARAGRAPH,
-      (_whole, open: string, inner: string, close: string) =>
-        `${open}${trimParagraph(inner)}${close}`,
-    );
+    .replace(PARAGRAPH, (_whole, open: string, inner: string, close: string) => {
+      const prepared = trimParagraph(inner.replace(EXTENSION_ELEMENT, ''));
+      return prepared.trim() || !inner.trim() ? `${open}${prepared}${close}` : '';
+    })
+    .replace(EXTENSION_ELEMENT, '');
 }
