@@ -79,62 +79,76 @@ export async function runLeaderBoardPollBench(): Promise<void> {
     const line = leader.score_detail[0];
     const strokes = line.holes[0].score;
 
-    const context = await newClubPhone(browser, server);
-    await context.addInitScript((token) => {
-      localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token }));
-    }, player);
-    await context.addInitScript(PROBE);
-    const page = await context.newPage();
-    // The ended championship, followed as a live board so that it polls.
-    await page.goto(`/leaderboard/${BIG_EVENT}?isLive=true`);
-    const watched = `leaderboard-score-${leader.user_id}`;
-    await page.getByTestId(watched).waitFor({ timeout: 30000 });
-    await page.waitForTimeout(2000);
-    await page.evaluate(
-      (id) => (window as unknown as { __watch: (id: string) => void }).__watch(id),
-      watched,
-    );
+    // Counts every write, so that each one changes the stroke it writes.
+    let writes = 0;
+    const measurePolls = async (withAnimation: boolean) => {
+      const context = await newClubPhone(browser, server);
+      // Without the animation player's module the header mark stays empty: its per-frame
+      // drawing is then out of the measurement.
+      if (!withAnimation) await context.route('**/*.wasm', (route) => route.abort());
+      await context.addInitScript((token) => {
+        localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token }));
+      }, player);
+      await context.addInitScript(PROBE);
+      const page = await context.newPage();
+      // The ended championship, followed as a live board so that it polls.
+      await page.goto(`/leaderboard/${BIG_EVENT}?isLive=true`);
+      const watched = `leaderboard-score-${leader.user_id}`;
+      await page.getByTestId(watched).waitFor({ timeout: 30000 });
+      await page.waitForTimeout(2000);
+      await page.evaluate(
+        (id) => (window as unknown as { __watch: (id: string) => void }).__watch(id),
+        watched,
+      );
 
-    const delays: number[] = [];
-    const framed: number[] = [];
-    for (let poll = 0; poll < POLLS; poll += 1) {
-      const read = () =>
-        page.evaluate(() => (window as unknown as { __poll: Record<string, number[]> }).__poll);
-      const before = await read();
-      // One stroke more, then back, so the leader stays where he is.
-      await call('/events/result', {
-        user_id: leader.user_id,
-        event_id: BIG_EVENT,
-        live_score: { line: line.name, hole: 1, score: poll % 2 === 0 ? strokes + 1 : strokes },
-      });
-      const started = performance.now();
-      let now = before;
-      while (now.frames.length === before.frames.length) {
-        if (performance.now() - started > 12000) throw new Error('the board did not change');
-        await page.waitForTimeout(50);
-        now = await read();
+      const delays: number[] = [];
+      const framed: number[] = [];
+      for (let poll = 0; poll < POLLS; poll += 1) {
+        const read = () =>
+          page.evaluate(() => (window as unknown as { __poll: Record<string, number[]> }).__poll);
+        const before = await read();
+        // One stroke more, then back, so the leader stays where he is.
+        await call('/events/result', {
+          user_id: leader.user_id,
+          event_id: BIG_EVENT,
+          live_score: {
+            line: line.name,
+            hole: 1,
+            score: writes++ % 2 === 0 ? strokes + 1 : strokes,
+          },
+        });
+        const started = performance.now();
+        let now = before;
+        while (now.frames.length === before.frames.length) {
+          if (performance.now() - started > 12000) throw new Error('the board did not change');
+          await page.waitForTimeout(50);
+          now = await read();
+        }
+        const change = now.changes[now.changes.length - 1];
+        // The answer that brought the change: the last one before it.
+        const answer = Math.max(...now.answers.filter((at) => at <= change));
+        delays.push(change - answer);
+        framed.push(now.frames[now.frames.length - 1] - answer);
       }
-      const change = now.changes[now.changes.length - 1];
-      // The answer that brought the change: the last one before it.
-      const answer = Math.max(...now.answers.filter((at) => at <= change));
-      delays.push(change - answer);
-      framed.push(now.frames[now.frames.length - 1] - answer);
-    }
-    await context.close();
+      await context.close();
+      return { delays, framed };
+    };
+
+    const live = await measurePolls(true);
+    const still = await measurePolls(false);
 
     const ms = (value: number) => `${value.toFixed(1)} ms`;
     console.log(
       `live leaderboard poll, event ${BIG_EVENT} (${rows.length} players), ${POLLS} polls with one member changed`,
     );
-    console.log(
-      `  answer to updated board (document changed): median ${ms(median(delays))}, worst ${ms(Math.max(...delays))}`,
-    );
-    console.log(
-      `  answer to the next frame after it:          median ${ms(median(framed))}, worst ${ms(Math.max(...framed))}`,
-    );
-    console.log(
-      `  one frame: ${ms(FRAME_MS)}; median in frames ${(median(delays) / FRAME_MS).toFixed(2)}`,
-    );
+    const report = (label: string, values: number[]) =>
+      console.log(
+        `  ${label}: median ${ms(median(values))} (${(median(values) / FRAME_MS).toFixed(2)} frames), worst ${ms(Math.max(...values))}`,
+      );
+    report('answer to updated board (document changed)', live.delays);
+    report('answer to the frame after it              ', live.framed);
+    report('the same without the header animation     ', still.delays);
+    console.log(`  one frame: ${ms(FRAME_MS)}`);
   } finally {
     await browser.close();
     await server.close();
