@@ -310,6 +310,26 @@ describe('corrections', () => {
     );
   });
 
+  test('an answer that comes after the panel moved to another member lands on its own member', async () => {
+    const { stored, cell, column } = await chooseSecondLineHole3();
+    const second = shownOrder()[1];
+    await serverControl.fault({ path: SCORE_WRITE, method: 'POST', delayMs: 300 });
+    fireEvent.press(screen.getByTestId(`edit-score-${stored + 1}`));
+    await tapRow(second);
+    const other = (await serverRanking(ENDED)).find((e) => e.user_id === second);
+    const otherHoles = other?.score_detail?.[1].holes;
+    const otherColumn = column(Number(Array.isArray(otherHoles) ? otherHoles[2].score : NaN));
+    expect(cell()).toHaveTextContent(otherColumn);
+
+    await eventually(async () =>
+      expect((await serverControl.requests()).some((r) => r.path === SCORE_WRITE)).toBe(true),
+    );
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    expect(cell()).toHaveTextContent(otherColumn);
+    await tapRow(ENDED_LEADER);
+    expect(cell()).toHaveTextContent(column(stored + 1));
+  });
+
   test('a refused correction says so and brings the selection back to its hole', async () => {
     const { leader, stored, cell, column } = await chooseSecondLineHole3();
     await serverControl.fault({ path: SCORE_WRITE, method: 'POST', status: 500 });

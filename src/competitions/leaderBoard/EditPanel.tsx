@@ -17,7 +17,8 @@ export type EditPanelProps = {
   /** The member being corrected; nothing is drawn inside while there is none. */
   entry: LeaderBoardEntry | undefined;
   eventId: number;
-  syncPlayerScoreDetailData: (lines: ScoreLine[]) => void;
+  /** Puts a member's lines, as a write answered them, into the shown list. */
+  syncPlayerScoreDetailData: (userId: number, lines: ScoreLine[]) => void;
   onDismiss: () => void;
 };
 
@@ -48,6 +49,13 @@ export function EditPanel({
     scrollRef.current?.scrollToEnd({ animated: true });
   }, []);
   const lines = entry?.score_detail ?? [];
+  const userId = entry?.user_id;
+  const syncLines = useCallback(
+    (answered: ScoreLine[]) => {
+      if (userId !== undefined) syncPlayerScoreDetailData(userId, answered);
+    },
+    [syncPlayerScoreDetailData, userId],
+  );
 
   return (
     <BottomSheetModal
@@ -87,7 +95,7 @@ export function EditPanel({
               key={entry.user_id}
               golfData={entry}
               eventId={eventId}
-              syncPlayerScoreDetailData={syncPlayerScoreDetailData}
+              syncPlayerScoreDetailData={syncLines}
               triggerScrollToEnd={triggerScrollToEnd}
             />
           </View>

@@ -56,10 +56,6 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
     customSort(data, INITIAL_FILTER.order, INITIAL_FILTER.key, INITIAL_FILTER.isReverse),
   );
   const [selectedIndex, setSelectedIndex] = useState(-1);
-  const selected = useRef(selectedIndex);
-  useEffect(() => {
-    selected.current = selectedIndex;
-  }, [selectedIndex]);
 
   const animateNextLayout = useCallback(() => {
     listRef.current?.prepareForLayoutAnimationRender();
@@ -103,13 +99,20 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
 
   const openEditPanel = useCallback((playerIndex: number) => {
     setSelectedIndex(playerIndex);
-    selected.current = playerIndex;
     sheetRef.current?.present();
   }, []);
   const closeEditPanel = useCallback(() => setSelectedIndex(-1), []);
 
-  const syncPlayerScoreDetailData = useCallback((lines: ScoreLine[]) => {
-    setShown((current) => withLines(current, selected.current, lines));
+  // By member rather than by the selected place: an answer may come after the panel has moved
+  // on to somebody else.
+  const syncPlayerScoreDetailData = useCallback((userId: number, lines: ScoreLine[]) => {
+    setShown((current) =>
+      withLines(
+        current,
+        current.findIndex((entry) => entry.user_id === userId),
+        lines,
+      ),
+    );
   }, []);
 
   const renderItem = useCallback<ListRenderItem<LeaderBoardEntry>>(
