@@ -1,5 +1,5 @@
 // The photo galleries in the browser: the masonry tab, a gallery's page, and the full-screen
-// viewer opened on a photo and swiped to the next one.
+// viewer opened on a photo and swiped to the next one; and a news post with pasted markup.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -25,7 +25,7 @@ const counter = (page: Page) => page.getByTestId('viewer-counter').textContent()
 /** A finger drawn across the page from right to left, as a phone's browser reports it. */
 async function swipeLeft(page: Page, y: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, x?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
@@ -73,6 +73,35 @@ test('galleries tab, a gallery, a photo full screen, swiped to the next', async 
   await page.getByTestId('photo-viewer').waitFor({ state: 'detached' });
   assert.ok(await page.getByText('24 lượt thích').isVisible());
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a news post opened from its address shows its body, none of its pasted markup live', async () => {
+  const context = await newClubPhone(browser, server);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  const alerts: string[] = [];
+  page.on('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+
+  await page.goto('/news/2');
+  await page.getByRole('heading', { name: 'Hướng dẫn nhập điểm trên ứng dụng' }).waitFor();
+  await page.getByText('Mọi thắc mắc xin liên hệ ban tổ chức.').waitFor();
+  const html = await page.content();
+  assert.ok(!html.includes('chrome-extension'), 'the extension picture is not drawn');
+  assert.equal(
+    await page.evaluate(() => 'clubInjected' in window || '__clubInjected' in window),
+    false,
+  );
+  // The javascript: link is plain text.
+  assert.equal(await page.getByRole('link', { name: 'bản đồ sân' }).count(), 0);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'media-news-post');
+
+  assert.deepEqual(alerts, []);
   assert.deepEqual(errors, []);
   await context.close();
 });
