@@ -90,6 +90,9 @@ test("the administrator's edit button takes score input to another flight", asyn
   await screenshot(page, 'flights-admin');
 
   const chosen = flights[2];
+  // Unfolded first: the screen closes with the flight's rows shown.
+  await page.getByTestId(`live-flight-${chosen.id}-toggle`).tap();
+  await page.getByText(playersOf(chosen)[0].full_name).first().waitFor();
   await page.getByTestId(`live-flight-${chosen.id}-edit`).tap();
   await page.waitForURL(new RegExp(`/score-input/${LIVE}$`));
   // The table's columns are the chosen flight's players, and only theirs.
@@ -121,6 +124,15 @@ test("the scorer's own flight is unfolded and marked", async () => {
   const other = flights[1];
   await page.getByTestId(`live-flight-${other.id}-toggle`).tap();
   await page.getByText(playersOf(other)[0].full_name).first().waitFor();
+  // And folds again, its rows fading out.
+  await page.getByTestId(`live-flight-${other.id}-toggle`).tap();
+  await page.waitForTimeout(600);
+  assert.equal(await page.locator(`[data-testid^="live-flight-${other.id}-player-"]`).count(), 0);
+
+  // Closing with flights unfolded takes their rows away without a fade and without errors.
+  await page.getByText('Đóng', { exact: true }).tap();
+  await page.waitForURL(new RegExp(`/score-input/${LIVE}$`));
+  await page.waitForTimeout(800);
 
   assert.deepEqual(errors, []);
   await closePhone(context);

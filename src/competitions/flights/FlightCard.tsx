@@ -13,7 +13,8 @@ export type FlightCardProps = {
   own: boolean;
   /** The first colour of the own flight's gradient. */
   ownColor: string;
-  children?: ReactNode;
+  /** The players; given as a function, it learns when the card is about to fold. */
+  children?: ReactNode | ((fold: { folding: boolean }) => ReactNode);
   testID?: string;
 };
 
@@ -32,7 +33,7 @@ export function FlightCard({
   children,
   testID = 'flight-card',
 }: FlightCardProps) {
-  const { unfolded, toggle, chevronStyle } = useFold(own);
+  const { unfolded, folding, toggle, chevronStyle } = useFold(own);
   const color = own ? WHITE : BLACK;
   return (
     <View testID={testID} style={styles.card}>
@@ -60,7 +61,7 @@ export function FlightCard({
           </Animated.View>
         </Pressable>
         <Collapsible isVisible={unfolded} duration={FOLD_MS} easing={Easing.linear}>
-          {children}
+          {typeof children === 'function' ? children({ folding }) : children}
         </Collapsible>
       </LinearGradient>
     </View>

@@ -49,17 +49,24 @@ export function LiveFlightCard({ data, currentUserId }: LiveFlightCardProps) {
         own={own}
         ownColor={COLORS_LOOKUP.BLUE.color}
       >
-        <Animated.View entering={FadeIn} exiting={FadeOut} style={styles.players}>
-          {players.map((player) => (
-            <FlightPlayerRow
-              key={player.user_id}
-              testID={`live-flight-${data.id}-player-${player.user_id}`}
-              player={player}
-              own={own}
-              line={getPlayerStatic(t, player.vga, player.hdc)}
-            />
-          ))}
-        </Animated.View>
+        {({ folding }) => (
+          <Animated.View
+            entering={FadeIn}
+            // Only a fold fades the rows out, never the screen closing.
+            exiting={folding ? FadeOut : undefined}
+            style={styles.players}
+          >
+            {players.map((player) => (
+              <FlightPlayerRow
+                key={player.user_id}
+                testID={`live-flight-${data.id}-player-${player.user_id}`}
+                player={player}
+                own={own}
+                line={getPlayerStatic(t, player.vga, player.hdc)}
+              />
+            ))}
+          </Animated.View>
+        )}
       </FlightCard>
       {/* A flight without players has nobody whose scores could be entered. */}
       {auth.isAdmin && first ? (
