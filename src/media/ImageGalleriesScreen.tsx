@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 import { FadeInDown } from 'react-native-reanimated';
@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetImageGalleries, type GalleryRecord } from '../api';
 import { config } from '../foundation/config';
 import type { MainTabScreenProps } from '../foundation/navigation';
-import { Empty, ItemTransitionAnimation, Layout, Loading } from '../ui';
+import { Empty, ItemTransitionAnimation, Layout, Loading, VirtualList } from '../ui';
 import { GalleryCard } from './galleries/GalleryCard';
 
 const keyOf = (gallery: GalleryRecord) => String(gallery.id);
@@ -37,7 +37,7 @@ export function ImageGalleriesScreen(_props: MainTabScreenProps<'IMAGE_GALLERIES
   else if (!list || list.length === 0) content = <Empty />;
   else {
     content = (
-      <FlashList
+      <VirtualList
         ref={listRef}
         testID="gallery-list"
         data={list}

@@ -109,9 +109,9 @@ test('the current season loads first; its podium and list follow the server orde
   expect(await seasonsAskedFor()).toEqual([String(CURRENT)]);
   const ranking = rankings.get(CURRENT) ?? [];
   expect(ranking.length).toBeGreaterThan(3);
-  // The list holds the first three as well, each with its place.
+  // The list holds the first three as well, each with its place (its library loads on demand).
   for (const [index, member] of ranking.slice(0, 4).entries()) {
-    expect(screen.getByTestId(`ranked-member-${member.user_id}`)).toHaveTextContent(
+    expect(await screen.findByTestId(`ranked-member-${member.user_id}`)).toHaveTextContent(
       `${index + 1}${member.full_name}VGA ${member.vga}${member.score_ranking}`,
     );
   }

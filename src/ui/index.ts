@@ -131,3 +131,6 @@ export {
 
 // Backend HTML, drawn and never run.
 export { HtmlView, loadHtmlRenderer, type HtmlViewProps } from './html/HtmlView';
+
+// Virtualised lists, their library loaded on demand.
+export { VirtualList, type VirtualListProps } from './lists/VirtualList';

@@ -1,12 +1,12 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetNewsScreenData, type NewsPost } from '../../api';
-import { Empty, ItemTransitionAnimation, Layout, Loading } from '../../ui';
+import { Empty, ItemTransitionAnimation, Layout, Loading, VirtualList } from '../../ui';
 import { NewsCard } from './NewsCard';
 
 const keyOf = (news: NewsPost) => String(news.id);
@@ -32,7 +32,7 @@ export function NewsScreen() {
   else if (posts && posts.length > 0) {
     content = (
       <Animated.View entering={FadeInUp} style={styles.fill}>
-        <FlashList
+        <VirtualList
           ref={listRef}
           testID="news-list"
           data={posts}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type RefObject } from 'react';
 import {
   Platform,
@@ -13,7 +13,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import type { MemberRankingRow } from '../../api';
 import { MODAL_SCREEN_NAME } from '../../foundation/navigation';
-import { Divider } from '../../ui';
+import { Divider, VirtualList } from '../../ui';
 import { MemberRow } from '../MemberRow';
 import { Podium } from './Podium';
 import { RankedListPlaceholder } from './RankedListPlaceholder';
@@ -77,7 +77,7 @@ export function MemberList({
       {waiting ? (
         <RankedListPlaceholder />
       ) : (
-        <FlashList
+        <VirtualList
           ref={listRef}
           testID="ranked-list"
           data={memberRankingData}

@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useRef } from 'react';
 import {
   LayoutAnimation,
@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MemberRankingRow } from '../../api';
 import { LIGHT_BACKGROUND_COLOR } from '../../foundation/preferences';
-import { Divider, Icon, Text } from '../../ui';
+import { Divider, Icon, Text, VirtualList } from '../../ui';
 import { MemberRow } from '../MemberRow';
 import { SearchBar } from './SearchBar';
 import type { SearchHit } from './searchMembers';
@@ -98,7 +98,7 @@ export function SearchModal({
           </Text>
         </Animated.View>
         <Animated.View entering={FadeInDown.delay(130)} style={styles.results}>
-          <FlashList
+          <VirtualList
             ref={listRef}
             testID="member-search-results"
             data={hits}
