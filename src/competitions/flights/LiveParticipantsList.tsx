@@ -2,8 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { FlightRecord, GolfMemberRecord, GolfMembersRecord } from '../../api';
 import { useAuth } from '../../auth';
-import { ItemTransitionAnimation } from '../../ui';
-import { VirtualList } from './VirtualList';
+import { ItemTransitionAnimation, VirtualList } from '../../ui';
 import { hasFlights } from './flightPlayers';
 import { IndividualPlayer } from './IndividualPlayer';
 import { LiveFlightCard } from './LiveFlightCard';
