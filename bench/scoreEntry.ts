@@ -1,7 +1,9 @@
 // Score entry: in Chromium, against a stand-in server in test mode serving our web export, the
-// time from a result button's press (its release) to the grid showing the value in the cell and
-// the cursor on the next cell, over a whole round of the live flight (4 players x 18 holes).
-// Printed as a median next to one animation frame at 60 Hz.
+// time from a result button's press (its release reaching the page) to the grid showing the value
+// in the cell and the cursor on the next cell, over a whole round of the live flight (4 players x
+// 18 holes). Printed as a median next to one animation frame at 60 Hz. Also printed: the same
+// from the touch's own time stamp, which adds the browser's delivery of the touch to the page
+// (the part a busy page makes longer).
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
@@ -12,51 +14,50 @@ const FRAME_MS = 1000 / 60;
 const LIVE = 6;
 const SCORER = 2;
 
-type Probe = { toGrid: number; toFrame: number };
+type Probe = { toGrid: number; fromStamp: number; toFrame: number };
+
+// Kept as text: the page runs it as it stands (the TypeScript runner would add helpers to a
+// function handed over from here).
+const PROBE_SCRIPT = `
+  window.__released = undefined;
+  // The release is when a press counts: when the page first sees it, and the touch's own time
+  // stamp (event.timeStamp shares performance.now()'s clock).
+  window.addEventListener('touchend', (event) => {
+    window.__released = performance.now();
+    window.__stamp = event.timeStamp;
+  }, true);
+  window.__arm = ({ cell, text, next }) => {
+    window.__released = undefined;
+    window.__probe = new Promise((resolve) => {
+      const done = () => {
+        const target = document.querySelector('[data-testid="' + cell + '"]');
+        const cursor = next ? document.querySelector('[data-testid="' + next + '"]') : target;
+        return target && target.textContent === text && cursor &&
+          cursor.getAttribute('aria-selected') === 'true';
+      };
+      const observer = new MutationObserver(() => {
+        if (window.__released === undefined || !done()) return;
+        const shown = performance.now();
+        observer.disconnect();
+        const released = window.__released;
+        const stamp = window.__stamp;
+        requestAnimationFrame(() => resolve({
+          toGrid: shown - released,
+          fromStamp: shown - stamp,
+          toFrame: performance.now() - released,
+        }));
+      });
+      observer.observe(document.body, {
+        subtree: true, childList: true, characterData: true,
+        attributes: true, attributeFilter: ['aria-selected'],
+      });
+    });
+  };
+`;
 
 /** Arms a probe that resolves once the cell shows `text` and the cursor is on `next`. */
 function armProbe(page: Page, cell: string, text: string, next: string | null): Promise<void> {
-  return page.evaluate(
-    ({ cell, text, next }) => {
-      const w = window as unknown as {
-        __released?: number;
-        __probe?: Promise<{ toGrid: number; toFrame: number }>;
-        __listening?: boolean;
-      };
-      if (!w.__listening) {
-        w.__listening = true;
-        // The release is when a press counts; event.timeStamp shares performance.now()'s clock.
-        const mark = (event: Event) => (w.__released = event.timeStamp);
-        window.addEventListener('touchend', mark, true);
-        window.addEventListener('pointerup', mark, true);
-      }
-      w.__released = undefined;
-      w.__probe = new Promise((resolve) => {
-        const done = () => {
-          const target = document.querySelector(`[data-testid="${cell}"]`);
-          const cursor = next ? document.querySelector(`[data-testid="${next}"]`) : target;
-          return target?.textContent === text && cursor?.getAttribute('aria-selected') === 'true';
-        };
-        const observer = new MutationObserver(() => {
-          if (w.__released === undefined || !done()) return;
-          const shown = performance.now();
-          observer.disconnect();
-          const released = w.__released;
-          requestAnimationFrame(() =>
-            resolve({ toGrid: shown - released, toFrame: performance.now() - released }),
-          );
-        });
-        observer.observe(document.body, {
-          subtree: true,
-          childList: true,
-          characterData: true,
-          attributes: true,
-          attributeFilter: ['aria-selected'],
-        });
-      });
-    },
-    { cell, text, next },
-  );
+  return page.evaluate(`window.__arm(${JSON.stringify({ cell, text, next })})`);
 }
 
 const median = (values: number[]) => {
@@ -87,6 +88,7 @@ export async function runScoreEntryBench(): Promise<void> {
         ),
       { token, userId: SCORER },
     );
+    await context.addInitScript(PROBE_SCRIPT);
     const page = await context.newPage();
     await page.goto(`/score-input/${LIVE}`);
     await page.getByTestId('score-table').waitFor({ timeout: 30_000 });
@@ -95,6 +97,15 @@ export async function runScoreEntryBench(): Promise<void> {
       .locator('[data-testid^="score-cell-1-"]')
       .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')?.split('-')[3] ?? ''));
 
+    // Touches straight through the browser's input, so the tool's own checks of the target do
+    // not run on the page between presses.
+    const cdp = await context.newCDPSession(page);
+    const centres: { x: number; y: number }[] = [];
+    for (let slot = 0; slot < 9; slot += 1) {
+      const box = await page.getByTestId(`score-button-${slot}`).boundingBox();
+      if (!box) throw new Error(`score button ${slot} is not shown`);
+      centres.push({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
     const order: string[] = [];
     for (let hole = 1; hole <= 18; hole += 1) {
       for (const player of players) order.push(`score-cell-${hole}-${player}`);
@@ -106,7 +117,11 @@ export async function runScoreEntryBench(): Promise<void> {
       const text = value > 0 ? `+${value}` : String(value);
       // The last cell keeps the cursor.
       await armProbe(page, order[n], text, order[n + 1] ?? null);
-      await page.getByTestId(`score-button-${slot}`).tap();
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: [centres[slot]],
+      });
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       figures.push(
         await page.evaluate(() => (window as unknown as { __probe: Promise<Probe> }).__probe),
       );
@@ -123,7 +138,9 @@ export async function runScoreEntryBench(): Promise<void> {
         `${med <= FRAME_MS ? 'met' : 'NOT met'}`,
     );
     console.log(
-      `Score entry: press to the next animation frame after it, median ${median(toFrame).toFixed(1)} ms`,
+      `Score entry: press to the next animation frame after it, median ${median(toFrame).toFixed(1)} ms; ` +
+        `from the touch's time stamp (with the browser's delivery), median ` +
+        `${median(figures.map((f) => f.fromStamp)).toFixed(1)} ms`,
     );
   } finally {
     await browser.close();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,40 +7,35 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { type CSSAnimationProperties } from 'react-native-reanimated';
 
 /** Milliseconds per unit of distance: a slow, readable crawl. */
 const MS_PER_UNIT = 40;
 /** Wide enough for any result name on one line; the frame clips it. */
 const TRACK_WIDTH = 400;
 
-/** A one-line label that crawls leftwards through its frame, over and over. */
+/**
+ * A one-line label that crawls leftwards through its frame, over and over. It runs as a CSS-style
+ * animation, off the thread that handles touches (on the UI thread on phones, in the
+ * compositor in a browser), so the crawling names never delay a press of the score buttons.
+ */
 export function ScrollingLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   const [frameWidth, setFrameWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
-  const x = useSharedValue(0);
 
-  useEffect(() => {
+  const crawl = useMemo<CSSAnimationProperties | undefined>(() => {
     if (frameWidth === 0 || textWidth === 0) return undefined;
-    x.value = frameWidth;
-    x.value = withRepeat(
-      withTiming(-textWidth, {
-        duration: (frameWidth + textWidth) * MS_PER_UNIT,
-        easing: Easing.linear,
-      }),
-      -1,
-    );
-    return () => cancelAnimation(x);
-  }, [frameWidth, textWidth, x]);
+    return {
+      animationName: {
+        from: { transform: [{ translateX: frameWidth }] },
+        to: { transform: [{ translateX: -textWidth }] },
+      },
+      animationDuration: `${(frameWidth + textWidth) * MS_PER_UNIT}ms`,
+      animationIterationCount: 'infinite',
+      animationTimingFunction: 'linear',
+    };
+  }, [frameWidth, textWidth]);
 
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
   const measureFrame = (event: LayoutChangeEvent) =>
     setFrameWidth(Math.round(event.nativeEvent.layout.width));
   const measureText = (event: LayoutChangeEvent) =>
@@ -48,7 +43,7 @@ export function ScrollingLabel({ text, style }: { text: string; style?: StylePro
 
   return (
     <View style={styles.frame} onLayout={measureFrame}>
-      <Animated.View style={[styles.track, moving]}>
+      <Animated.View style={[styles.track, crawl]}>
         <Text numberOfLines={1} style={[style, styles.text]} onLayout={measureText}>
           {text}
         </Text>
