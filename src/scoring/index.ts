@@ -12,3 +12,17 @@ export {
 export type { FlightPlayer, ResultClass, ScoreRow, ScoreRowLine, TableHead } from './helpers';
 export { CongratulationsScreen } from './CongratulationsScreen';
 export { ScoreInputScreen } from './ScoreInputScreen';
+export { ScoreTable, type ScoreTableProps } from './scoreInput/ScoreTable';
+export { ScoreCardRow, type ScoreCardRowProps } from './scoreInput/ScoreCardRow';
+export { ScoreButton, type ScoreButtonProps } from './scoreInput/ScoreButton';
+export { nextCursor, initialCursor, holePosition, type ScoreCursor } from './scoreInput/cursor';
+export { lockRule, isComplete, formatScore } from './scoreInput/scoreRows';
+export {
+  createScoreWriteQueue,
+  scoreCellKey,
+  ScoreWriteQueueProvider,
+  useScoreWriteQueue,
+  type ScoreWriteOutcome,
+  type ScoreWriteQueue,
+  type ScoreWriteQueueOptions,
+} from './scoreWrites';
