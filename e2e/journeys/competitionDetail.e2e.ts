@@ -45,6 +45,10 @@ test('from home to a competition, its golf course in both tabs and its results',
   await context.addInitScript((value) => {
     localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token: value }));
   }, token);
+  // The map search is not reachable from here; a stand-in page is enough to see the tab open.
+  await context.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>map</p>' }),
+  );
   const page = await context.newPage();
   const errors = collectErrors(page);
   const dialogs: string[] = [];
@@ -98,6 +102,34 @@ test('from home to a competition, its golf course in both tabs and its results',
   await screenshot(page, 'detail-golf-course-field');
 
   assert.ok(htmlRendererLoaded(), 'the HTML renderer was never loaded');
+
+  // Contacts. The phone number goes to the browser's own handler through a link in place; the
+  // handler is the operating system's, which a headless browser waits on for ever, so the link
+  // is only recorded here. The address opens a map search in a new tab that cannot reach back.
+  await page.evaluate(() => {
+    const record = window as unknown as { __dialled?: string[] };
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (!this.href.startsWith('tel:')) return click.call(this);
+      (record.__dialled ??= []).push(`${this.href} ${this.target} ${this.rel}`);
+    };
+  });
+  const here = page.url();
+  await phone.tap();
+  assert.deepEqual(
+    await page.evaluate(() => (window as unknown as { __dialled?: string[] }).__dialled),
+    ['tel:02435981188 _self noopener noreferrer'],
+  );
+  assert.equal(page.url(), here);
+  const [mapTab] = await Promise.all([
+    context.waitForEvent('page'),
+    field.getByRole('link', { name: /^Địa chỉ:/ }).tap(),
+  ]);
+  await mapTab.waitForLoadState();
+  assert.match(mapTab.url(), /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=/);
+  assert.equal(await mapTab.evaluate(() => window.opener), null);
+  await mapTab.close();
+
   const mapText = field.getByText('bản đồ sân');
   await mapText.scrollIntoViewIfNeeded();
   await mapText.tap();
@@ -137,6 +169,13 @@ test('a guest pressing "Kết quả" is sent to sign in', async () => {
   await page.getByTestId('competition-detail').waitFor();
   await page.getByRole('button', { name: 'Kết quả' }).tap();
   await page.waitForURL(/\/signin$/);
+
+  // Back to the competition, then out of it to home.
+  await page.goBack();
+  await page.getByTestId('competition-detail').waitFor();
+  await page.getByRole('button', { name: 'Trở lại' }).tap();
+  await page.getByTestId(`competition-card-${EVENT_ID}`).waitFor();
+  await page.waitForTimeout(1500);
 
   assert.deepEqual(errors, []);
   await context.close();

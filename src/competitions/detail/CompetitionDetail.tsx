@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View as NativeView } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { EventRecord, PlayingFieldRecord } from '../../api';
@@ -10,6 +10,7 @@ import { Text, View } from '../../ui';
 import { lightenColor } from '../colorMix';
 import { CompetitionSummary } from '../CompetitionSummary';
 import { AdminEditButton } from './AdminEditButton';
+import { animationEndBarrier } from './animationEndBarrier';
 import { DetailButton } from './DetailButton';
 
 const BLUE = COLORS_LOOKUP.BLUE.darkColor;
@@ -49,58 +50,65 @@ export function CompetitionDetail({
       entering={FadeIn}
       exiting={FadeOut}
       testID="competition-detail"
-      style={[styles.screen, { width, height }]}
+      style={{ width, height }}
     >
-      <Image
-        testID="competition-picture"
-        source={
-          event.avatar ? { uri: config().api.TESSARO.URI_TESSARO_IMG + event.avatar } : undefined
-        }
-        placeholder={{ blurhash: config().blurHash }}
-        transition={PICTURE_FADE_MS}
-        contentFit="cover"
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-      />
-      {isAdmin ? <AdminEditButton /> : null}
-      <LinearGradient
-        colors={GRADIENT}
-        style={[
-          styles.bottom,
-          { width, height: height * 0.7, paddingTop: height * 0.11, paddingBottom: height * 0.05 },
-        ]}
-      >
-        <Text type="h3" role="heading" style={styles.name}>
-          {event.name}
-        </Text>
-        <Text style={styles.address}>{event.address}</Text>
-        <View style={styles.summary}>
-          <CompetitionSummary
-            data={summary}
-            iconColor={SUMMARY_ICON_COLOR}
-            textColor={SUMMARY_TEXT_COLOR}
-          />
-        </View>
-        <View style={styles.buttons}>
-          <DetailButton
-            testID="competition-course"
-            label={COURSE_BUTTON_TEXT}
-            onPress={onOpenCourse}
-          />
-          <DetailButton
-            testID="competition-results"
-            label={RESULTS_BUTTON_TEXT}
-            fillColor={BLUE}
-            onPress={onOpenResults}
-          />
-        </View>
-      </LinearGradient>
+      <NativeView ref={animationEndBarrier} style={styles.screen}>
+        <Image
+          testID="competition-picture"
+          source={
+            event.avatar ? { uri: config().api.TESSARO.URI_TESSARO_IMG + event.avatar } : undefined
+          }
+          placeholder={{ blurhash: config().blurHash }}
+          transition={PICTURE_FADE_MS}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+        {isAdmin ? <AdminEditButton /> : null}
+        <LinearGradient
+          colors={GRADIENT}
+          style={[
+            styles.bottom,
+            {
+              width,
+              height: height * 0.7,
+              paddingTop: height * 0.11,
+              paddingBottom: height * 0.05,
+            },
+          ]}
+        >
+          <Text type="h3" role="heading" style={styles.name}>
+            {event.name}
+          </Text>
+          <Text style={styles.address}>{event.address}</Text>
+          <View style={styles.summary}>
+            <CompetitionSummary
+              data={summary}
+              iconColor={SUMMARY_ICON_COLOR}
+              textColor={SUMMARY_TEXT_COLOR}
+            />
+          </View>
+          <View style={styles.buttons}>
+            <DetailButton
+              testID="competition-course"
+              label={COURSE_BUTTON_TEXT}
+              onPress={onOpenCourse}
+            />
+            <DetailButton
+              testID="competition-results"
+              label={RESULTS_BUTTON_TEXT}
+              fillColor={BLUE}
+              onPress={onOpenResults}
+            />
+          </View>
+        </LinearGradient>
+      </NativeView>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { justifyContent: 'flex-end', overflow: 'hidden' },
+  screen: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   bottom: { justifyContent: 'flex-end', paddingHorizontal: 15, gap: 5 },
   name: { color: '#FFFFFF' },
   address: { color: COLORS_LOOKUP.GRAY.color },

@@ -3,10 +3,11 @@ import type { View } from 'react-native';
 const stop = (event: Event) => event.stopPropagation();
 
 /**
- * Keeps the ends of the fade-ins inside a tab from reaching the tab's leaving copy. In a browser
- * the animation library removes that copy on any `animationend` it hears, its children's too, and
- * its children's fade-ins start again when they are moved into it as the screen closes: one
- * failed removal per text. Stopping the bubbling here leaves each element's own handler alone.
+ * Keeps the ends of the fade-ins inside a view that fades out from reaching its leaving copy.
+ * In a browser the animation library removes that copy on any `animationend` it hears, its
+ * children's too, and their fade-ins start again when they are moved into it as the screen
+ * closes: one failed removal per text. Stopping the bubbling here leaves each element's own
+ * handler alone.
  */
 export function animationEndBarrier(node: View | null): void {
   const element = node as unknown as HTMLElement | null;
