@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { eventService, type ResultRecord } from '../api';
+import { eventService, queryKeys, type ResultRecord } from '../api';
 import { serverControl } from '../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../api/testing/signIn';
 import { MODAL_SCREEN_NAME, SCREEN_NAME } from '../foundation/navigation';
@@ -198,6 +198,18 @@ describe('submitting', () => {
     await waitFor(() =>
       expect(storage.get<{ is_complete: boolean }>(PERSISTED_KEYS.AUTH1)?.is_complete).toBe(true),
     );
+    // The score input beneath learns of the lock (a refetch on return to the window) and keeps
+    // the congratulations screen in front.
+    await act(() => harness.queryClient.refetchQueries());
+    await waitFor(() => {
+      const live = harness.queryClient.getQueryData<ResultRecord[]>(
+        queryKeys.liveEventResult(LIVE, USERS.scorer),
+      );
+      expect(live?.map((row) => row.is_lock)).toEqual([1, 1, 1, 1]);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(front()?.name).toBe(SCREEN_NAME.CONGRATULATIONS);
+    expect(screen.queryByText('Phiên thi đấu đã kết thúc')).toBeNull();
   });
 
   test('a failed submission keeps the dialog and the scores, and does not finish the round', async () => {

@@ -75,7 +75,9 @@ export function ScoreTable({
   // values still on their way to the backend laid over it.
   useEffect(() => {
     if (lockRule(data, auth.userId, isAdmin) === 'locked') {
-      if (turnedAway.current) return;
+      // Only while shown: under the congratulations screen the flight is locked by the user's
+      // own submission, and stepping back from here would close that screen too.
+      if (turnedAway.current || !navigation.isFocused()) return;
       turnedAway.current = true;
       if (navigation.canGoBack()) navigation.goBack();
       showNotification({ message: t('scoreInput:lblScoreHasLocked'), type: 'danger' });
