@@ -58,7 +58,15 @@ export function SubmitDialog({
   const columns = [t('leaderBoard:lblName'), t('scoreInput:HDC'), 'Gậy', t('leaderBoard:netScore')];
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      // The system's back key is "Sửa Tiếp"; nothing closes it while the submission is out.
+      onRequestClose={() => {
+        if (!submitting) onContinueEdit();
+      }}
+    >
       <Blur />
       <View style={styles.centre}>
         <View
