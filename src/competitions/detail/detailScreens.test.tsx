@@ -212,15 +212,37 @@ describe('the golf course detail', () => {
     ).toBeOnTheScreen();
   });
 
-  test('a course with three lines shows the tables of the first two only', async () => {
-    const data = await openCourse(THREE_LINES);
-    expect(data.detail_ball_hole).toHaveLength(3);
+  test.each([
+    [
+      'three lines shows the tables of the first two only',
+      3,
+      ['golf-course-line-1', 'golf-course-line-2'],
+    ],
+    ['one line shows no tables', 1, []],
+  ])('a course with %s', async (_case, lineCount, shown) => {
+    const seeded = (await eventService.getPlayingField(THREE_LINES)) as PlayingFieldRecord;
+    expect(seeded.detail_ball_hole).toHaveLength(3);
+    const data = { ...seeded, detail_ball_hole: seeded.detail_ball_hole.slice(0, lineCount) };
+    open({ golfCourse: THREE_LINES, data });
+    await findTabs();
     const course = within(await showPlayingField());
-    const tables = course.getAllByTestId(/^golf-course-line-\d$/);
-    expect(tables.map((t) => t.props.testID)).toEqual(['golf-course-line-1', 'golf-course-line-2']);
-    expect(course.getByTestId('golf-course-line-2-total')).toHaveTextContent(
-      new RegExp(`^${data.detail_ball_hole[1].name}`),
-    );
+    const tables = course.queryAllByTestId(/^golf-course-line-\d$/);
+    expect(tables.map((t) => t.props.testID)).toEqual(shown);
+    if (shown.length > 0) {
+      expect(course.getByTestId('golf-course-line-2-total')).toHaveTextContent(
+        new RegExp(`^${data.detail_ball_hole[1].name}`),
+      );
+    }
+  });
+
+  test('the tabs show only after the loading face, even with the members cached', async () => {
+    const members = await eventService.getGolfMembers(WITH_FLIGHTS);
+    harness = createDetailHarness({ golfCourse: WITH_FLIGHTS });
+    harness.queryClient.setQueryData(queryKeys.golfMembers(WITH_FLIGHTS), members);
+    render(harness.element);
+    expect(screen.getByLabelText('Đang lấy dữ liệu')).toBeOnTheScreen();
+    expect(screen.queryByRole('tab')).toBeNull();
+    await findTabs();
   });
 
   test('a guest sees the sign-in button on the participants tab and the course in full', async () => {
