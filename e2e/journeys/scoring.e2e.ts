@@ -98,7 +98,6 @@ test('the updater enters a whole round, submits it and sees the totals the serve
   await screenshot(page, 'scoring-input');
 
   // The flights of the competition, and back.
-  const before = errors.length;
   await page.getByText('Xem flight', { exact: true }).tap();
   await page.waitForURL((url) => url.pathname === `/live/${LIVE}`);
   await page.waitForTimeout(2000); // its minimum loading time and the cards' entry
@@ -106,11 +105,6 @@ test('the updater enters a whole round, submits it and sees the totals the serve
   await page.getByText('Đóng', { exact: true }).tap();
   await page.waitForURL((url) => url.pathname === `/score-input/${LIVE}`);
   await page.getByTestId('score-table').waitFor();
-  await page.waitForTimeout(800); // the flights' fade-out ends
-  // Known, and not the score input's: closing the flights with the own flight unfolded makes the
-  // animation library remove its fading copies of the flight's rows from a node already gone.
-  const stale = errors.splice(before).filter((e) => !e.includes("Failed to execute 'removeChild'"));
-  errors.push(...stale);
 
   // Every hole of every player, in the order the cursor takes: across the flight, then on.
   for (let hole = 1; hole <= 18; hole += 1) {
