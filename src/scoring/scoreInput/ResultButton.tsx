@@ -42,9 +42,17 @@ export const ResultButton = memo(function ResultButton({
     >
       <View style={styles.name}>
         {name.length > STILL_NAME_LENGTH ? (
-          <ScrollingLabel text={name} style={[styles.nameText, { color: textColor }]} />
+          <ScrollingLabel
+            testID="result-name-crawling"
+            text={name}
+            style={[styles.nameText, { color: textColor }]}
+          />
         ) : name.length > 0 ? (
-          <Text numberOfLines={1} style={[styles.nameText, { color: textColor }]}>
+          <Text
+            testID="result-name"
+            numberOfLines={1}
+            style={[styles.nameText, { color: textColor }]}
+          >
             {name}
           </Text>
         ) : null}

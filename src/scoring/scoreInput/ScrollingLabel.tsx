@@ -19,7 +19,15 @@ const TRACK_WIDTH = 400;
  * animation, off the thread that handles touches (on the UI thread on phones, in the
  * compositor in a browser), so the crawling names never delay a press of the score buttons.
  */
-export function ScrollingLabel({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
+export function ScrollingLabel({
+  text,
+  style,
+  testID,
+}: {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
   const [frameWidth, setFrameWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
 
@@ -42,7 +50,7 @@ export function ScrollingLabel({ text, style }: { text: string; style?: StylePro
     setTextWidth(Math.round(event.nativeEvent.layout.width));
 
   return (
-    <View style={styles.frame} onLayout={measureFrame}>
+    <View testID={testID} style={styles.frame} onLayout={measureFrame}>
       <Animated.View style={[styles.track, crawl]}>
         <Text numberOfLines={1} style={[style, styles.text]} onLayout={measureText}>
           {text}
