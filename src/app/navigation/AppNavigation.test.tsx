@@ -65,7 +65,7 @@ describe('drawer swipe', () => {
     act(() => rootNavigation.goBack());
     await waitFor(() => expect(drawerSwipeEnabled()).toBe(true));
     // The card slides away before it is removed.
-    await waitFor(() => expect(screen.queryByText('Chi tiết trận đấu 6')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('competition-detail')).toBeNull());
     const { swipeEdgeWidth, drawerType } = screen.UNSAFE_getByType(DrawerLayout).props;
     expect({ swipeEdgeWidth, drawerType }).toEqual({
       swipeEdgeWidth: 750 * 0.5,
@@ -87,7 +87,7 @@ test('two state changes ending on the same route report one screen view', async 
 
   open(MODAL_SCREEN_NAME.LEADER_BOARD, { eventId: 6, isLive: true });
   act(() => rootNavigation.setParams({ isLive: false } as never));
-  await screen.findByText('Bảng Xếp Hạng 6');
+  await screen.findByText('Bảng Xếp Hạng');
   expect(jest.mocked(trackScreen).mock.calls).toEqual([[MODAL_SCREEN_NAME.LEADER_BOARD]]);
 
   open(SCREEN_NAME.MAIN_TABS, { screen: TAB_NAME.TOP_RANKING });
@@ -95,7 +95,7 @@ test('two state changes ending on the same route report one screen view', async 
     [MODAL_SCREEN_NAME.LEADER_BOARD],
     [TAB_NAME.TOP_RANKING],
   ]);
-  await waitFor(() => expect(screen.queryByText('Bảng Xếp Hạng 6')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Bảng Xếp Hạng')).toBeNull());
 });
 
 describe('modal screens', () => {

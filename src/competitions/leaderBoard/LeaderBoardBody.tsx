@@ -1,9 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth } from '../../auth';
+import { VirtualList } from '../../ui';
 import { customSort } from './customSort';
 import { EditPanel } from './EditPanel';
 import { FilterSegment } from './FilterSegment';
@@ -135,7 +136,7 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
         textSearch={filter.search}
         setTextSearch={setTextSearch}
       />
-      <FlashList
+      <VirtualList
         ref={listRef}
         testID="leaderboard-list"
         data={shown}

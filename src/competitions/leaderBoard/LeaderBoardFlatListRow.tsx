@@ -1,6 +1,5 @@
-import { useRecyclingState } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, FadeInDown, FadeOut } from 'react-native-reanimated';
@@ -53,8 +52,9 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
 }: LeaderBoardFlatListRowProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  // A recycled row starts folded for the member it now shows.
-  const [isOpen, setIsOpen] = useRecyclingState(false, [data.user_id]);
+  // A recycled row starts folded for the member it now shows: the fold belongs to one member.
+  const [fold, setFold] = useState({ userId: data.user_id, open: false });
+  const isOpen = fold.userId === data.user_id && fold.open;
   const background = getPlayerBackground(playerIndex);
   const place = playerIndex + 1;
   const edits = isAdmin && !isLive;
@@ -63,7 +63,7 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
 
   const press = () => {
     if (edits) openEditPanel(playerIndex);
-    else setIsOpen((open) => !open);
+    else setFold({ userId: data.user_id, open: !isOpen });
   };
 
   return (
