@@ -78,6 +78,7 @@ export function TopRankingScreen() {
     <Layout testID="top-ranking">
       <HeaderBar
         enableAvatar
+        avatarUrl={auth.avatarUrl}
         disableBack
         title={t('topRanking:screenName')}
         searchAction={toggleSearch}
