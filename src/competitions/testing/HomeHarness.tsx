@@ -8,14 +8,12 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppQueryClient, useGetNewUserInfo } from '../../api';
-import { AuthProvider, useAuth, useSyncUserInformation } from '../../auth';
-import { TranslationProvider } from '../../foundation/i18n';
+import { createTestQueryClient, ScreenTestProviders } from '../../../jest/ScreenTestProviders';
+import { useGetNewUserInfo } from '../../api';
+import { useAuth, useSyncUserInformation } from '../../auth';
 import {
   MODAL_SCREEN_NAME,
   SCREEN_NAME,
@@ -23,20 +21,10 @@ import {
   type MainTabParamList,
   type RootStackParamList,
 } from '../../foundation/navigation';
-import { AppThemeProvider } from '../../foundation/preferences';
-import { BannerHost } from '../../foundation/status';
 import { HomeScreen } from '../HomeScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Tab = createBottomTabNavigator<MainTabParamList>();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 44, right: 0, bottom: 34, left: 0 },
-};
-
-/** The retry back-off is the cache's (1, 2, 4 s); tests keep the count and skip the wait. */
-const TEST_RETRY_DELAY_MS = 5;
 
 function StandIn({ route }: StackScreenProps<RootStackParamList>) {
   return <Text>{route.name}</Text>;
@@ -72,36 +60,22 @@ export type HomeHarness = {
 
 /** A fresh query client and navigation around the home tab. */
 export function createHomeHarness(): HomeHarness {
-  const queryClient = createAppQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { ...queryClient.getDefaultOptions().queries, retryDelay: TEST_RETRY_DELAY_MS },
-  });
+  const queryClient = createTestQueryClient();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const element = (
-    <QueryClientProvider client={queryClient}>
-      <TranslationProvider>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <AppThemeProvider>
-            <AuthProvider>
-              <PaperProvider theme={MD3LightTheme}>
-                <NavigationContainer ref={navigation}>
-                  <Stack.Navigator
-                    initialRouteName={SCREEN_NAME.MAIN_TABS}
-                    screenOptions={{ headerShown: false, animation: 'none' }}
-                  >
-                    <Stack.Screen name={SCREEN_NAME.MAIN_TABS} component={Tabs} />
-                    {STAND_INS.map((name) => (
-                      <Stack.Screen key={name} name={name} component={StandIn} />
-                    ))}
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <BannerHost />
-              </PaperProvider>
-            </AuthProvider>
-          </AppThemeProvider>
-        </SafeAreaProvider>
-      </TranslationProvider>
-    </QueryClientProvider>
+    <ScreenTestProviders queryClient={queryClient}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator
+          initialRouteName={SCREEN_NAME.MAIN_TABS}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <Stack.Screen name={SCREEN_NAME.MAIN_TABS} component={Tabs} />
+          {STAND_INS.map((name) => (
+            <Stack.Screen key={name} name={name} component={StandIn} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenTestProviders>
   );
   return { element, navigation, queryClient };
 }

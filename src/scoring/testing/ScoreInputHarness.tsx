@@ -7,22 +7,21 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppQueryClient, eventService } from '../../api';
-import { AuthProvider } from '../../auth';
-import { TranslationProvider } from '../../foundation/i18n';
+import {
+  createTestQueryClient,
+  ScreenTestProviders,
+  TEST_RETRY_DELAY_MS,
+} from '../../../jest/ScreenTestProviders';
+import { eventService } from '../../api';
 import {
   MODAL_SCREEN_NAME,
   SCREEN_NAME,
   type RootStackParamList,
 } from '../../foundation/navigation';
-import { AppThemeProvider } from '../../foundation/preferences';
-import { BannerHost } from '../../foundation/status';
 import { CongratulationsScreen } from '../CongratulationsScreen';
 import { ScoreInputModeProvider, useScoreInputMode } from '../ScoreInputModeProvider';
 import { ScoreInputScreen } from '../ScoreInputScreen';
@@ -33,14 +32,6 @@ import {
 } from '../scoreWrites';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 44, right: 0, bottom: 34, left: 0 },
-};
-
-/** The back-off of the cache and of the writes is seconds long; tests keep the counts only. */
-const TEST_RETRY_DELAY_MS = 5;
 
 function StandIn({ route }: StackScreenProps<RootStackParamList>) {
   const { userId } = useScoreInputMode();
@@ -82,10 +73,7 @@ export function createScoreInputHarness(
   chosenUserId?: number,
   open: ScoringScreen = SCREEN_NAME.SCORE_INPUT,
 ): ScoreInputHarness {
-  const queryClient = createAppQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { ...queryClient.getDefaultOptions().queries, retryDelay: TEST_RETRY_DELAY_MS },
-  });
+  const queryClient = createTestQueryClient();
   const queue = createScoreWriteQueue({
     send: (write) => eventService.updateResult(write),
     retryDelayMs: () => TEST_RETRY_DELAY_MS,
@@ -101,46 +89,35 @@ export function createScoreInputHarness(
   const initialState = { index: routes.length - 1, routes };
   const congratulating = open === SCREEN_NAME.CONGRATULATIONS;
   const element = (
-    <QueryClientProvider client={queryClient}>
-      <TranslationProvider>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <AppThemeProvider>
-            <AuthProvider>
-              <ScoreInputModeProvider>
-                <ChosenUser userId={chosenUserId}>
-                  <ScoreWriteQueueProvider queue={queue}>
-                    <PaperProvider theme={MD3LightTheme}>
-                      <NavigationContainer ref={navigation} initialState={initialState}>
-                        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                          <Stack.Screen
-                            name={SCREEN_NAME.MAIN_TABS}
-                            component={StandIn}
-                            options={{ headerShown: false }}
-                          />
-                          <Stack.Screen
-                            name={SCREEN_NAME.SCORE_INPUT}
-                            component={congratulating ? StandIn : ScoreInputScreen}
-                          />
-                          <Stack.Screen
-                            name={SCREEN_NAME.CONGRATULATIONS}
-                            component={congratulating ? CongratulationsScreen : StandIn}
-                            options={{ headerShown: false }}
-                          />
-                          {STAND_INS.map((name) => (
-                            <Stack.Screen key={name} name={name} component={StandIn} />
-                          ))}
-                        </Stack.Navigator>
-                      </NavigationContainer>
-                      <BannerHost />
-                    </PaperProvider>
-                  </ScoreWriteQueueProvider>
-                </ChosenUser>
-              </ScoreInputModeProvider>
-            </AuthProvider>
-          </AppThemeProvider>
-        </SafeAreaProvider>
-      </TranslationProvider>
-    </QueryClientProvider>
+    <ScreenTestProviders queryClient={queryClient}>
+      <ScoreInputModeProvider>
+        <ChosenUser userId={chosenUserId}>
+          <ScoreWriteQueueProvider queue={queue}>
+            <NavigationContainer ref={navigation} initialState={initialState}>
+              <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                <Stack.Screen
+                  name={SCREEN_NAME.MAIN_TABS}
+                  component={StandIn}
+                  options={{ headerShown: false }}
+                />
+                <Stack.Screen
+                  name={SCREEN_NAME.SCORE_INPUT}
+                  component={congratulating ? StandIn : ScoreInputScreen}
+                />
+                <Stack.Screen
+                  name={SCREEN_NAME.CONGRATULATIONS}
+                  component={congratulating ? CongratulationsScreen : StandIn}
+                  options={{ headerShown: false }}
+                />
+                {STAND_INS.map((name) => (
+                  <Stack.Screen key={name} name={name} component={StandIn} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </ScoreWriteQueueProvider>
+        </ChosenUser>
+      </ScoreInputModeProvider>
+    </ScreenTestProviders>
   );
   return { element, navigation, queryClient, queue };
 }

@@ -7,31 +7,21 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppQueryClient, type PlayingFieldRecord } from '../../../api';
-import { AuthProvider } from '../../../auth';
-import { TranslationProvider } from '../../../foundation/i18n';
+import { createTestQueryClient, ScreenTestProviders } from '../../../../jest/ScreenTestProviders';
+import { type PlayingFieldRecord } from '../../../api';
 import {
   MODAL_SCREEN_NAME,
   SCREEN_NAME,
   type RootStackParamList,
 } from '../../../foundation/navigation';
-import { AppThemeProvider } from '../../../foundation/preferences';
-import { BannerHost } from '../../../foundation/status';
 import { CompetitionDetailScreen } from '../../CompetitionDetailScreen';
 import { GolfCourseDetailScreen } from '../../GolfCourseDetailScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 44, right: 0, bottom: 34, left: 0 },
-};
 
 function StandIn({ route }: StackScreenProps<RootStackParamList>) {
   return <Text>{route.name}</Text>;
@@ -48,10 +38,7 @@ export type DetailStart =
 
 /** A fresh query client and stack, opened on a competition or straight on its golf course. */
 export function createDetailHarness(start: DetailStart): DetailHarness {
-  const queryClient = createAppQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 5 },
-  });
+  const queryClient = createTestQueryClient();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const initialState =
     'competition' in start
@@ -69,33 +56,19 @@ export function createDetailHarness(start: DetailStart): DetailHarness {
           ],
         };
   const element = (
-    <QueryClientProvider client={queryClient}>
-      <TranslationProvider>
-        <SafeAreaProvider initialMetrics={METRICS}>
-          <AppThemeProvider>
-            <AuthProvider>
-              <PaperProvider theme={MD3LightTheme}>
-                <NavigationContainer ref={navigation} initialState={initialState}>
-                  <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                    <Stack.Screen
-                      name={SCREEN_NAME.COMPETITION_DETAIL}
-                      component={CompetitionDetailScreen}
-                    />
-                    <Stack.Screen
-                      name={MODAL_SCREEN_NAME.GOLF_COURSE_DETAIL}
-                      component={GolfCourseDetailScreen}
-                    />
-                    <Stack.Screen name={MODAL_SCREEN_NAME.LEADER_BOARD} component={StandIn} />
-                    <Stack.Screen name={SCREEN_NAME.SIGN_IN} component={StandIn} />
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <BannerHost />
-              </PaperProvider>
-            </AuthProvider>
-          </AppThemeProvider>
-        </SafeAreaProvider>
-      </TranslationProvider>
-    </QueryClientProvider>
+    <ScreenTestProviders queryClient={queryClient}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={SCREEN_NAME.COMPETITION_DETAIL} component={CompetitionDetailScreen} />
+          <Stack.Screen
+            name={MODAL_SCREEN_NAME.GOLF_COURSE_DETAIL}
+            component={GolfCourseDetailScreen}
+          />
+          <Stack.Screen name={MODAL_SCREEN_NAME.LEADER_BOARD} component={StandIn} />
+          <Stack.Screen name={SCREEN_NAME.SIGN_IN} component={StandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenTestProviders>
   );
   return { element, navigation, queryClient };
 }

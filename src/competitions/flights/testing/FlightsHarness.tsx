@@ -7,32 +7,21 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
-import { MD3LightTheme, PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppQueryClient } from '../../../api';
-import { AuthProvider } from '../../../auth';
-import { TranslationProvider } from '../../../foundation/i18n';
+import { createTestQueryClient, ScreenTestProviders } from '../../../../jest/ScreenTestProviders';
 import {
   MODAL_SCREEN_NAME,
   SCREEN_NAME,
   type RootStackParamList,
 } from '../../../foundation/navigation';
-import { AppThemeProvider } from '../../../foundation/preferences';
 import { PERSISTED_KEYS, storage } from '../../../foundation/storage';
-import { BannerHost } from '../../../foundation/status';
 import { ScoreInputModeProvider, useScoreInputMode } from '../../../scoring';
 import { LiveCompetitionScreen } from '../../LiveCompetitionScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 44, right: 0, bottom: 34, left: 0 },
-};
 
 /** Ids of the demo accounts in the seeded club. */
 export const DEMO_USER_IDS = { admin: 1, scorer: 2, player: 3, member: 4, finished: 5 } as const;
@@ -70,10 +59,7 @@ export type FlightsHarnessOptions = {
 
 /** A fresh query client and navigation; the live competition opens over score input. */
 export function createFlightsHarness({ content, eventId = 6 }: FlightsHarnessOptions = {}) {
-  const queryClient = createAppQueryClient();
-  queryClient.setDefaultOptions({
-    queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 5 },
-  });
+  const queryClient = createTestQueryClient();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Content = () => content ?? null;
   const initialState = content
@@ -85,37 +71,23 @@ export function createFlightsHarness({ content, eventId = 6 }: FlightsHarnessOpt
         ],
       };
   const element = (
-    <QueryClientProvider client={queryClient}>
-      <TranslationProvider>
-        <ScoreInputModeProvider>
-          <SafeAreaProvider initialMetrics={METRICS}>
-            <AppThemeProvider>
-              <AuthProvider>
-                <PaperProvider theme={MD3LightTheme}>
-                  <NavigationContainer ref={navigation} initialState={initialState}>
-                    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-                      {content ? (
-                        <Stack.Screen
-                          name={MODAL_SCREEN_NAME.GOLF_COURSE_DETAIL}
-                          component={Content}
-                        />
-                      ) : null}
-                      <Stack.Screen name={SCREEN_NAME.SCORE_INPUT} component={ScoreInputStandIn} />
-                      <Stack.Screen
-                        name={MODAL_SCREEN_NAME.LIVE_COMPETITION}
-                        component={LiveCompetitionScreen}
-                      />
-                      <Stack.Screen name={SCREEN_NAME.SIGN_IN} component={SignInStandIn} />
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                  <BannerHost />
-                </PaperProvider>
-              </AuthProvider>
-            </AppThemeProvider>
-          </SafeAreaProvider>
-        </ScoreInputModeProvider>
-      </TranslationProvider>
-    </QueryClientProvider>
+    <ScreenTestProviders queryClient={queryClient}>
+      <ScoreInputModeProvider>
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {content ? (
+              <Stack.Screen name={MODAL_SCREEN_NAME.GOLF_COURSE_DETAIL} component={Content} />
+            ) : null}
+            <Stack.Screen name={SCREEN_NAME.SCORE_INPUT} component={ScoreInputStandIn} />
+            <Stack.Screen
+              name={MODAL_SCREEN_NAME.LIVE_COMPETITION}
+              component={LiveCompetitionScreen}
+            />
+            <Stack.Screen name={SCREEN_NAME.SIGN_IN} component={SignInStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ScoreInputModeProvider>
+    </ScreenTestProviders>
   );
   return { element, navigation, queryClient } satisfies FlightsHarness;
 }
