@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { newClubPhone, startJourneyServer, type JourneyServer, demoToken } from '../support/server';
 
 const LIVE = 6;
 const LIVE_TITLE = 'Trận đấu đang diễn ra';
@@ -34,16 +34,7 @@ after(async () => {
 
 const playersOf = (flight: Flight) => (flight.teams ?? []).flatMap((team) => team.players ?? []);
 
-async function tokenOf(user: string): Promise<string> {
-  const answer = await fetch(`${server.url}/backend/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `${user}@veltrane.vn`, password: 'golf2026' }),
-  });
-  const body = (await answer.json()) as { data?: { access_token?: string } };
-  assert.ok(body.data?.access_token, `${user} could not sign in`);
-  return body.data.access_token;
-}
+const tokenOf = (user: string) => demoToken(server, user);
 
 /** A phone on which the demo account is signed in, as the app stores its session. */
 async function phoneOf(user: string): Promise<BrowserContext> {

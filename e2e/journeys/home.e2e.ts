@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { newClubPhone, startJourneyServer, type JourneyServer, demoToken } from '../support/server';
 
 const LIVE_TITLE = 'Trận đấu đang diễn ra';
 
@@ -27,16 +27,7 @@ function newPhone(): Promise<BrowserContext> {
 }
 
 /** A demo account's bearer token, straight from the login route. */
-async function tokenOf(user: string): Promise<string> {
-  const answer = await fetch(`${server.url}/backend/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `${user}@veltrane.vn`, password: 'golf2026' }),
-  });
-  const body = (await answer.json()) as { data?: { access_token?: string } };
-  assert.ok(body.data?.access_token, `${user} could not sign in`);
-  return body.data.access_token;
-}
+const tokenOf = (user: string) => demoToken(server, user);
 
 /** Opens the home tab and waits until the cards have entered. */
 async function openHome(page: Page) {

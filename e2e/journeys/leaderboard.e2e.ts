@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { newClubPhone, startJourneyServer, type JourneyServer, demoToken } from '../support/server';
 
 const LIVE = 6;
 const ENDED = 1;
@@ -36,16 +36,7 @@ type RankingRow = {
   winning_score: number;
 };
 
-async function tokenOf(user: string): Promise<string> {
-  const answer = await fetch(`${server.url}/backend/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `${user}@veltrane.vn`, password: 'golf2026' }),
-  });
-  const body = (await answer.json()) as { data?: { access_token?: string } };
-  assert.ok(body.data?.access_token, `${user} could not sign in`);
-  return body.data.access_token;
-}
+const tokenOf = (user: string) => demoToken(server, user);
 
 async function api<T>(path: string, token: string, body?: unknown): Promise<T> {
   const answer = await fetch(`${server.url}${path}`, {

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { collectErrors, launchBrowser, PHONE, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { newClubPhone, startJourneyServer, type JourneyServer, demoToken } from '../support/server';
 
 type Ranked = { user_id: number; full_name: string; vga: number | string };
 
@@ -22,16 +22,7 @@ after(async () => {
   await server?.close();
 });
 
-async function tokenOf(user: string): Promise<string> {
-  const answer = await fetch(`${server.url}/backend/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `${user}@veltrane.vn`, password: 'golf2026' }),
-  });
-  const body = (await answer.json()) as { data?: { access_token?: string } };
-  assert.ok(body.data?.access_token, `${user} could not sign in`);
-  return body.data.access_token;
-}
+const tokenOf = (user: string) => demoToken(server, user);
 
 /** A season's ranking, straight from the server, for comparison. */
 async function rankingOf(season: number): Promise<Ranked[]> {

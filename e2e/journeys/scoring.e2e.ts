@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { newClubPhone, startJourneyServer, type JourneyServer, demoToken } from '../support/server';
 
 const LIVE = 6;
 const SCORER = 2;
@@ -30,16 +30,7 @@ function newPhone(): Promise<BrowserContext> {
   return newClubPhone(browser, server);
 }
 
-async function tokenOf(user: string): Promise<string> {
-  const answer = await fetch(`${server.url}/backend/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: `${user}@veltrane.vn`, password: DEMO_PASSWORD }),
-  });
-  const body = (await answer.json()) as { data?: { access_token?: string } };
-  assert.ok(body.data?.access_token, `${user} could not sign in`);
-  return body.data.access_token;
-}
+const tokenOf = (user: string) => demoToken(server, user);
 
 /** A club service's answer, read with a demo account's token. */
 async function api<T>(path: string, user = 'admin'): Promise<T> {

@@ -53,3 +53,18 @@ export async function newClubPhone(
   );
   return context;
 }
+
+/** A demo account's bearer token, straight from the login route. */
+export async function demoToken(server: JourneyServer, user: string): Promise<string> {
+  const answer = await fetch(`${server.url}/backend/api/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: `${user}@veltrane.vn`,
+      password: process.env.CLUB_DEMO_PASSWORD ?? 'golf2026',
+    }),
+  });
+  const body = (await answer.json()) as { data?: { access_token?: string } };
+  if (!body.data?.access_token) throw new Error(`${user} could not sign in`);
+  return body.data.access_token;
+}
