@@ -22,7 +22,7 @@ function newPhone() {
   return newClubPhone(browser, server);
 }
 
-const drawerButton = (page: Page) => page.getByRole('button', { name: 'Đăng nhập', exact: true });
+const drawerButton = (page: Page) => page.getByTestId('drawer-sign-in');
 
 /** Whether the drawer is open: its content has slid in from the left edge. */
 async function drawerIsOpen(page: Page): Promise<boolean> {
@@ -121,7 +121,7 @@ test('drawer, tabs, a modal, deep links and a reload on a stack screen', async (
   await card.waitFor();
   const eventId = ((await card.getAttribute('data-testid')) ?? '').replace('competition-card-', '');
   await card.click();
-  await page.getByText(`Chi tiết trận đấu ${eventId}`, { exact: true }).waitFor();
+  await page.getByTestId('competition-detail').waitFor();
   await waitForPath(page, `/competition/${eventId}`);
   await page.waitForTimeout(500);
   await swipeRight(page, 20, PHONE.viewport.width * 0.9);
@@ -129,10 +129,10 @@ test('drawer, tabs, a modal, deep links and a reload on a stack screen', async (
   assert.equal(await drawerIsOpen(page), false);
 
   // A modal over it, closed with "Đóng"; a swipe does nothing there either.
-  await page.getByRole('button', { name: 'Bảng Xếp Hạng', exact: true }).click();
+  await page.getByText('Chi tiết', { exact: true }).click();
   const close = page.getByRole('button', { name: 'Đóng', exact: true });
   await close.waitFor();
-  await waitForPath(page, `/leaderboard/${eventId}?isLive=false`);
+  await waitForPath(page, `/golf-course/${eventId}`);
   await page.waitForTimeout(600);
   await screenshot(page, 'navigation-modal');
   await swipeRight(page, 20, PHONE.viewport.width * 0.9);
@@ -146,9 +146,9 @@ test('drawer, tabs, a modal, deep links and a reload on a stack screen', async (
 
   // A deep link to a card screen, then a reload there: the same screen comes back.
   await page.goto('/competition/6');
-  await page.getByText('Chi tiết trận đấu 6', { exact: true }).waitFor();
+  await page.getByTestId('competition-detail').waitFor();
   await page.reload();
-  await page.getByText('Chi tiết trận đấu 6', { exact: true }).waitFor();
+  await page.getByTestId('competition-detail').waitFor();
   assert.equal(path(page), '/competition/6');
   await screenshot(page, 'navigation-card-after-reload');
   // Going back from a screen opened by an address lands on the tabs beneath it.
