@@ -1,17 +1,49 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { object, string } from 'yup';
 
+import { clubsService } from '../api';
+import { useClearSignInForm } from '../auth';
+import { config } from '../foundation/config';
+import { COLORS_LOOKUP } from '../foundation/preferences';
+import { useNotification } from '../foundation/status';
+import {
+  Button,
+  FormInput,
+  LottiePlayer,
+  lottieAnimation,
+  Text,
+  useForm,
+  type FormField,
+} from '../ui';
 import { useUserRegisterForClub } from './UserRegisterForClubProvider';
 
-const SNAP_POINTS = ['70%'];
+type RegisterValues = { vga: string };
 
-// The form and its validation are taken only when the sheet is first raised: the sheet sits at
-// the root, so anything it imports up front would ride on the first page.
-const RegisterForm = lazy(() =>
-  import('./ClubRegisterForm').then((module) => ({ default: module.RegisterForm })),
-);
+const INITIAL_VALUES: RegisterValues = { vga: '' };
+const SNAP_POINTS = ['70%'];
+const BLUE = COLORS_LOOKUP.BLUE.color;
+
+export const CLUB_REGISTER_TEXTS = {
+  heading: 'Đăng ký thành viên để xem',
+  body: 'Bạn cần phải là thành viên của câu lạc bộ để xem các nội dung liên quan',
+  placeholder: 'Nhập chỉ số VGA của bạn',
+  sent: 'Đã gửi đăng ký, xin chờ câu lạc bộ xác nhận',
+} as const;
+
+const VGA_FIELD: FormField = {
+  name: 'vga',
+  type: 'text',
+  placeholder: CLUB_REGISTER_TEXTS.placeholder,
+  keyboardType: 'number-pad',
+  testID: 'club-register-vga',
+};
+
+// The field's caption is its record name written as members know it.
+const fieldLabel = (name: string) => (name === 'vga' ? 'VGA' : name);
 
 function Backdrop(props: BottomSheetBackdropProps) {
   return (
@@ -21,6 +53,83 @@ function Backdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       pressBehavior="close"
     />
+  );
+}
+
+function RegisterForm({ onSent, onBack }: { onSent: () => void; onBack: () => void }) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { showNotification } = useNotification();
+  const { toggleClearSignInForm } = useClearSignInForm();
+  const validationSchema = useMemo(
+    () =>
+      object({
+        vga: string()
+          .trim()
+          .required(t('common:required', { val: 'VGA' })),
+      }),
+    [t],
+  );
+
+  const form = useForm<RegisterValues>({
+    initialValues: INITIAL_VALUES,
+    validationSchema,
+    validateOnBlur: true,
+    validateOnChange: true,
+    onSubmit: async ({ vga }) => {
+      try {
+        await clubsService.register(config().clubsId.golf, { vga: vga.trim() });
+        showNotification({ type: 'success', message: CLUB_REGISTER_TEXTS.sent });
+        onSent();
+      } catch {
+        showNotification({ type: 'danger', message: t('error:defaultError') });
+      }
+    },
+  });
+
+  // Whenever the sign-in form is cleared, this one goes back to its start, without checking.
+  const { resetForm } = form;
+  useEffect(() => {
+    resetForm();
+  }, [toggleClearSignInForm, resetForm]);
+
+  const circle = width / 3;
+  const busy = form.isSubmitting;
+  return (
+    <View style={styles.content} testID="club-register">
+      <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+        <LottiePlayer source={lottieAnimation('female-golfer')} style={styles.fill} />
+      </View>
+      <Text type="h3" role="heading" style={styles.centred}>
+        {CLUB_REGISTER_TEXTS.heading}
+      </Text>
+      <Text style={styles.centred}>{CLUB_REGISTER_TEXTS.body}</Text>
+      <View style={styles.field}>
+        <FormInput form={form} t={fieldLabel} field={VGA_FIELD} />
+      </View>
+      <Button
+        mode="contained"
+        buttonColor={BLUE}
+        disabled={busy}
+        loading={busy}
+        style={styles.button}
+        accessibilityLabel={t('auth:register')}
+        onPress={() => void form.submitForm()}
+      >
+        {t('auth:register')}
+      </Button>
+      <Button
+        mode="outlined"
+        disabled={busy}
+        loading={busy}
+        textColor={BLUE}
+        style={[styles.button, styles.back]}
+        accessibilityLabel={t('common:back')}
+        onPress={onBack}
+      >
+        {t('common:back')}
+      </Button>
+    </View>
   );
 }
 
@@ -60,11 +169,7 @@ export function ClubRegister() {
       onDismiss={onDismiss}
     >
       <BottomSheetView style={styles.fill}>
-        {isOpen || onScreen ? (
-          <Suspense fallback={null}>
-            <RegisterForm onSent={close} onBack={close} />
-          </Suspense>
-        ) : null}
+        {isOpen || onScreen ? <RegisterForm onSent={close} onBack={close} /> : null}
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -72,4 +177,10 @@ export function ClubRegister() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', paddingHorizontal: 20, paddingTop: 8, gap: 14 },
+  circle: { overflow: 'hidden', backgroundColor: COLORS_LOOKUP.CYAN.rgba },
+  centred: { textAlign: 'center' },
+  field: { alignSelf: 'stretch' },
+  button: { alignSelf: 'stretch' },
+  back: { backgroundColor: 'white', borderColor: BLUE, borderWidth: 1 },
 });
