@@ -156,11 +156,13 @@ test('drawer, tabs, a modal, deep links and a reload on a stack screen', async (
   await waitForPath(page, '/home');
 
   // A reload on a modal keeps it too, and "Đóng" still leads to the tabs.
-  await page.goto('/leaderboard/6?isLive=true');
+  // (The golf course: a guest may read it, while the leaderboard would ask the club for a ranking
+  // only members get.)
+  await page.goto('/golf-course/6');
   await close.waitFor();
   await page.reload();
   await close.waitFor();
-  assert.equal(path(page), '/leaderboard/6?isLive=true');
+  assert.equal(path(page), '/golf-course/6');
   await close.click();
   await waitForPath(page, '/home');
 
