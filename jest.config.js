@@ -40,6 +40,9 @@ const appTransform = {
 
 module.exports = {
   maxWorkers: '50%',
+  // Screen tests sign in, wait out the screens' minimum loading times and talk to a real server:
+  // on a busy machine (CI beside other work) Jest's 5 s default cuts healthy tests short.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
