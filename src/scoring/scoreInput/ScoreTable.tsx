@@ -205,11 +205,6 @@ export function ScoreTable({
           onPlayerScorePress={onCellPress}
           onCursorRowOffset={followCursor}
         />
-        {waiting > 0 ? (
-          <Text testID="score-outbox-count" style={styles.waiting}>
-            {waitingWritesText(waiting)}
-          </Text>
-        ) : null}
         <Button
           mode="contained"
           testID="score-submit"
@@ -225,6 +220,12 @@ export function ScoreTable({
         </Button>
       </ScrollView>
       <View style={[styles.bottom, { backgroundColor: appTheme.colors.background }]}>
+        {/* In the fixed part, so it stays in view while the holes are entered. */}
+        {waiting > 0 ? (
+          <Text testID="score-outbox-count" style={styles.waiting}>
+            {waitingWritesText(waiting)}
+          </Text>
+        ) : null}
         <ScoreButton
           playingFieldData={playingFieldData}
           playersScore={localRows}
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   gridContent: { paddingBottom: 20 },
   submit: { marginHorizontal: 20, marginTop: 20 },
-  waiting: { marginHorizontal: 20, marginTop: 16, textAlign: 'center', color: '#B5651D' },
+  waiting: { marginTop: 6, textAlign: 'center', color: '#B5651D', fontWeight: '600' },
   submitLabel: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
   bottom: {
     paddingBottom: 12,
