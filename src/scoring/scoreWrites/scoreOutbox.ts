@@ -237,6 +237,12 @@ export function createScoreOutbox({
     void pump();
   }
 
+  function resume() {
+    stopBackOff();
+    failures = 0;
+    void pump();
+  }
+
   return {
     enqueue(write, options = {}) {
       return new Promise<ScoreWriteOutcome>((settle) => {
@@ -271,14 +277,10 @@ export function createScoreOutbox({
     setOnline(next) {
       const cameBack = next && !online;
       online = next;
-      if (cameBack) this.resume();
+      if (cameBack) resume();
     },
 
-    resume() {
-      stopBackOff();
-      failures = 0;
-      void pump();
-    },
+    resume,
 
     openFor(ownerId) {
       if (ownerId === owner) return;
