@@ -131,14 +131,16 @@ export function ScoreTable({
     [moveCursor],
   );
 
-  // With writes waiting (offline, or still going out) the dialog opens on the local rows and
-  // its submit button waits for them; otherwise the backend's totals are fetched first.
+  // Online, the writes still going out land first, so the answer holds them and the dialog shows
+  // the backend's totals. Offline, the dialog opens on the local rows at once and its submit
+  // button waits for the connection.
   const openSubmit = async () => {
-    if (outbox.pending(eventId) > 0) {
+    if (!online && outbox.pending(eventId) > 0) {
       setDialogOpen(true);
       return;
     }
     setChecking(true);
+    await outbox.settled(eventId);
     const answer = await refetchLiveEvent();
     setChecking(false);
     if (answer.isError) {
@@ -147,6 +149,13 @@ export function ScoreTable({
     }
     setDialogOpen(true);
   };
+
+  // Once the last waiting write is in, the open dialog takes the backend's new totals.
+  const hadWaiting = useRef(false);
+  useEffect(() => {
+    if (dialogOpen && hadWaiting.current && waiting === 0) void refetchLiveEvent();
+    hadWaiting.current = waiting > 0;
+  }, [dialogOpen, waiting, refetchLiveEvent]);
 
   const submit = async () => {
     setSubmitting(true);
