@@ -8,7 +8,7 @@ import { changeLanguage } from '../foundation/i18n';
 import { useAppTheme, useLanguage } from '../foundation/preferences';
 import { BannerHost } from '../foundation/status';
 import { DialogHost } from '../platform/DialogHost';
-import { ClubRegister, UserRegisterForClubProvider } from '../scoring';
+import { ClubRegister, ScoreOutboxHost, UserRegisterForClubProvider } from '../scoring';
 import { AppNavigation } from './navigation';
 import { buildKitTheme } from './kitTheme';
 import { useAppVersionCheck } from './useAppVersionCheck';
@@ -45,6 +45,7 @@ export function BaseApp() {
         <UserRegisterForClubProvider>
           <AppNavigation />
           <ClubRegister />
+          <ScoreOutboxHost />
           <BannerHost />
           <DialogHost />
         </UserRegisterForClubProvider>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { serverControl } from '../api/testing/serverControl';
 import { PERSISTED_KEYS, memoryStore, storage } from '../foundation/storage';
+import { confirm } from '../platform/dialogs';
+import { appScoreOutbox } from '../scoring/scoreWrites';
 import type { Session } from './session';
 import {
   letFieldsSettle,
@@ -20,6 +22,11 @@ jest.mock(
   () => jest.requireActual('./testing/fakeDevice').secureCredentialsModule,
 );
 jest.mock('../platform/appVersion', () => ({ getAppVersion: () => '7.3.1' }));
+// The platform's alert cannot be answered here; the test gives the member's choice.
+jest.mock('../platform/dialogs', () => ({
+  ...jest.requireActual('../platform/dialogs'),
+  confirm: jest.fn(),
+}));
 
 const PASSWORD = 'golf2026';
 const BIOMETRIC_NAME = PERSISTED_KEYS.USER_ENABLE_BIOMETRIC1;
@@ -125,5 +132,39 @@ describe('the account drawer', () => {
     await user.press(drawer().getByTestId('drawer-account'));
     await settle();
     expect(screen.getByText('profile screen')).toBeOnTheScreen();
+  });
+
+  test.each([
+    [false, 'keeps the member signed in with his scores waiting'],
+    [true, 'signs out and throws the waiting scores away'],
+  ])('with scores waiting, "Đăng xuất" asks first; answering %p %s', async (sure) => {
+    await startApp();
+    await signInAs('scorer', 'Nguyễn Văn Minh');
+    appScoreOutbox.openFor(2);
+    appScoreOutbox.setOnline(false);
+    void appScoreOutbox.enqueue({
+      userId: 3,
+      eventId: 6,
+      liveScore: { line: 'Hồ Sen', hole: 2, score: 1 },
+    });
+    jest.mocked(confirm).mockResolvedValueOnce(sure);
+
+    await user.press(drawer().getByRole('button', { name: 'Đăng xuất' }));
+    await settle();
+    expect(jest.mocked(confirm).mock.calls[0][0].message).toBe(
+      'Còn 1 điểm chưa gửi được. Nếu đăng xuất, các điểm này sẽ bị xoá.',
+    );
+    if (sure) {
+      await waitForSignInForm();
+      expect(storedSession()).toMatchObject({ token: '' });
+    } else {
+      expect(storedSession()?.token).not.toBe('');
+    }
+    expect(appScoreOutbox.pending()).toBe(sure ? 0 : 1);
+    expect(storage.get(PERSISTED_KEYS.SCORE_OUTBOX) === undefined).toBe(sure);
+
+    appScoreOutbox.discard();
+    appScoreOutbox.openFor(undefined);
+    appScoreOutbox.setOnline(true);
   });
 });

@@ -6,6 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { DRAWER_APP_SCREEN, SCREEN_NAME } from '../foundation/navigation';
 import { COLORS_LOOKUP, useAppTheme } from '../foundation/preferences';
 import { getAppVersion } from '../platform/appVersion';
+import { confirm } from '../platform/dialogs';
+import { signOutWithPendingText, useScoreOutbox } from '../scoring/scoreWrites';
 import { AppLogo, Button, Divider, Text, UserAvatar } from '../ui';
 import { BiometricToggle } from './BiometricToggle';
 import { isSignedIn } from './session';
@@ -25,11 +27,29 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const signedIn = isSignedIn(auth);
 
   const closeDrawerThen = useCloseDrawerThen(navigation);
+  const outbox = useScoreOutbox();
 
   // Signing in again starts from a signed-out session either way.
   const openSignIn = () => {
     dispatch.signOut();
     closeDrawerThen(() => navigation.navigate(DRAWER_APP_SCREEN, { screen: SCREEN_NAME.SIGN_IN }));
+  };
+  // The outbox belongs to the member: signing out with scores still waiting throws them away,
+  // so he is asked first.
+  const signOut = async () => {
+    const waiting = outbox.pending();
+    if (waiting > 0) {
+      const sure = await confirm({
+        title: t('common:signOut'),
+        message: signOutWithPendingText(waiting),
+        confirmText: t('common:signOut'),
+        cancelText: t('common:cancel'),
+        destructive: true,
+      });
+      if (!sure) return;
+      outbox.discard();
+    }
+    openSignIn();
   };
   const openProfile = () =>
     closeDrawerThen(() =>
@@ -70,7 +90,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             textColor="#000"
             style={styles.signOut}
             labelStyle={styles.signOutLabel}
-            onPress={openSignIn}
+            onPress={() => void signOut()}
           >
             {t('common:signOut')}
           </Button>

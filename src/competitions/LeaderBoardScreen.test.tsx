@@ -330,12 +330,14 @@ describe('corrections', () => {
     expect(cell()).toHaveTextContent(column(stored + 1));
   });
 
-  test('a refused correction says so and brings the selection back to its hole', async () => {
+  test('a refused correction names member and hole and brings the selection back to its hole', async () => {
     const { leader, stored, cell, column } = await chooseSecondLineHole3();
-    await serverControl.fault({ path: SCORE_WRITE, method: 'POST', status: 500 });
+    await serverControl.fault({ path: SCORE_WRITE, method: 'POST', status: 409 });
     fireEvent.press(screen.getByTestId(`edit-score-${stored + 1}`));
 
-    const banner = await screen.findByText('Có lỗi khi gửi điểm!');
+    const banner = await screen.findByText(
+      `Có lỗi khi gửi điểm! ${leader?.full_name}, hố 3 (${SECOND_LINE.trim()})`,
+    );
     expect(banner).toBeOnTheScreen();
     expect(screen.getByTestId('notification-banner')).toHaveStyle({ backgroundColor: '#EB6383' });
     expect(screen.getByTestId('edit-mode-hole')).toHaveTextContent('Hole3');

@@ -46,7 +46,7 @@ const cursorCell = () => screen.getByRole('button', { selected: true }).props.te
 const pressResult = (slot: number) => fireEvent.press(screen.getByTestId(`score-button-${slot}`));
 const pressCell = (hole: number, userId: number) =>
   fireEvent.press(screen.getByTestId(`score-cell-${hole}-${userId}`));
-const settle = () => act(() => harness.queue.settled(LIVE));
+const settle = () => act(() => harness.outbox.settled(LIVE));
 
 /** The backend's rows of the given players, read through the API. */
 async function serverRows(userIds: number[]): Promise<ResultRecord[]> {
@@ -235,26 +235,21 @@ describe('submitting', () => {
 });
 
 describe('writes that fail or cross', () => {
-  test.each([
-    [3, false],
-    [4, true],
-  ])(
-    'a write failing %i times: banner shown %p, the value kept on the screen',
-    async (failures, banner) => {
-      await openScoreInput('scorer');
-      await screen.findByTestId('score-table');
-      await serverControl.fault({ path: WRITES, method: 'POST', status: 500, times: failures });
-      pressCell(7, flight[0]);
-      pressResult(3);
-      await settle();
+  test('a write failing again and again stays in the outbox until the backend takes it', async () => {
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    await serverControl.fault({ path: WRITES, method: 'POST', status: 500, times: 5 });
+    pressCell(7, flight[0]);
+    pressResult(3);
+    expect(screen.getByTestId(`score-pending-7-${flight[0]}`)).toBeOnTheScreen();
+    await settle();
 
-      expect(await writesLogged()).toHaveLength(Math.min(failures + 1, 4));
-      if (banner) expect(await screen.findByText(SEND_ERROR)).toBeOnTheScreen();
-      else expect(screen.queryByText(SEND_ERROR)).toBeNull();
-      shows(7, flight[0], '+1');
-      expect(await serverScore(flight[0], LINES[0], 7)).toBe(banner ? null : 1);
-    },
-  );
+    expect((await writesLogged()).map((r) => r.status)).toEqual([500, 500, 500, 500, 500, 200]);
+    expect(screen.queryByText(SEND_ERROR)).toBeNull();
+    expect(screen.queryByTestId(`score-pending-7-${flight[0]}`)).toBeNull();
+    shows(7, flight[0], '+1');
+    expect(await serverScore(flight[0], LINES[0], 7)).toBe(1);
+  });
 
   test('a slow first write of a cell cannot land after the correction: the server keeps the last value', async () => {
     await openScoreInput('scorer');
@@ -292,21 +287,19 @@ describe('refreshing', () => {
     expect(screen.getByTestId('score-refresh')).toBeEnabled();
   });
 
-  test('a refresh waits for the writes on their way, so the answer holds the new value', async () => {
+  test('an answer that comes while a write waits keeps the waiting value on the screen', async () => {
     await openScoreInput('scorer');
     await screen.findByTestId('score-table');
     await serverControl.fault({ path: WRITES, method: 'POST', delayMs: 600 });
     pressCell(7, flight[1]);
     pressResult(5);
-    await serverControl.clearRequests();
     fireEvent.press(screen.getByTestId('score-refresh'));
     expect(
       await screen.findByText('Làm mới dữ liệu thành công', {}, { timeout: 4000 }),
     ).toBeOnTheScreen();
-
-    const log = (await serverControl.requests()).filter((r) => r.path.startsWith(WRITES));
-    expect(log.map((r) => r.method)).toEqual(['POST', 'GET']);
     shows(7, flight[1], '+3');
+    await settle();
+    expect(await serverScore(flight[1], LINES[0], 7)).toBe(3);
   });
 });
 

@@ -18,11 +18,15 @@ export { ScoreButton, type ScoreButtonProps } from './scoreInput/ScoreButton';
 export { nextCursor, initialCursor, holePosition, type ScoreCursor } from './scoreInput/cursor';
 export { lockRule, isComplete, formatScore } from './scoreInput/scoreRows';
 export {
-  createScoreWriteQueue,
+  appScoreOutbox,
+  createScoreOutbox,
   scoreCellKey,
-  ScoreWriteQueueProvider,
-  useScoreWriteQueue,
+  ScoreOutboxHost,
+  ScoreOutboxProvider,
+  useOutboxPending,
+  useScoreOutbox,
+  type RefusedScoreWrite,
+  type ScoreOutbox,
+  type ScoreOutboxOptions,
   type ScoreWriteOutcome,
-  type ScoreWriteQueue,
-  type ScoreWriteQueueOptions,
 } from './scoreWrites';

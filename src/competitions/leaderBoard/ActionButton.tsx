@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { useUpdateEventScore } from '../../api';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { useNotification } from '../../foundation/status';
+import { useScoreOutbox } from '../../scoring';
 import { Text } from '../../ui';
 import { advanceSelection, holeScore, HOLES_PER_LINE, initialSelection } from './editSelection';
 import { getNextAction } from './getNextAction';
@@ -16,7 +15,6 @@ export type ActionButtonProps = {
   triggerScrollToEnd: () => void;
 };
 
-export const SEND_FAILED_MESSAGE = 'Có lỗi khi gửi điểm!';
 const MAX_STROKES = 20;
 const FILLED = COLORS_LOOKUP.CYAN.color;
 const HEADER: readonly { action: EditAction; label: string }[] = [
@@ -40,8 +38,9 @@ const range = (count: number) => Array.from({ length: count }, (_, i) => i + 1);
 
 /**
  * The correction controls of one member: choose a line, a hole, then the strokes. Each number
- * sent moves on to the next hole at once, so consecutive taps enter consecutive holes; a write
- * the backend refuses brings the selection back to its hole and says so.
+ * sent moves on to the next hole at once, so consecutive taps enter consecutive holes. Each goes
+ * through the score outbox, so it waits out a lost connection; a write the backend refuses brings
+ * the selection back to its hole, and the outbox's banner says which.
  */
 export function ActionButton({
   golfData,
@@ -50,8 +49,7 @@ export function ActionButton({
   triggerScrollToEnd,
 }: ActionButtonProps) {
   const { width } = useWindowDimensions();
-  const { showNotification } = useNotification();
-  const { mutateAsync } = useUpdateEventScore();
+  const outbox = useScoreOutbox();
   const lines = golfData.score_detail ?? NO_LINES;
   const latestLines = useRef(lines);
   useEffect(() => {
@@ -81,25 +79,31 @@ export function ActionButton({
     const before = selection;
     const order = (sent.current += 1);
     setSelection(advanceSelection(lines, before, score));
-    mutateAsync({
-      userId: golfData.user_id,
-      eventId,
-      liveScore: { score, hole: before.hole, line: before.line },
-    }).then(
-      (answer) => {
-        if (order <= applied.current || !answer?.score_details) return;
-        applied.current = order;
-        syncPlayerScoreDetailData(answer.score_details);
-      },
-      () => {
+    void outbox
+      .enqueue(
+        {
+          userId: golfData.user_id,
+          eventId: Number(eventId),
+          liveScore: { score, hole: before.hole, line: before.line },
+        },
+        {
+          player: golfData.full_name,
+          holeNumber: before.hole,
+          onAnswer: (answer) => {
+            if (order <= applied.current || !answer?.score_details) return;
+            applied.current = order;
+            syncPlayerScoreDetailData(answer.score_details);
+          },
+        },
+      )
+      .then((outcome) => {
+        if (outcome !== 'refused') return;
         // Nothing was stored: back to that hole with its stored strokes, so it can be sent again.
         setSelection({
           ...before,
           score: holeScore(latestLines.current, before.line, before.hole),
         });
-        showNotification({ message: SEND_FAILED_MESSAGE, type: 'danger' });
-      },
-    );
+      });
   };
 
   const square = width * 0.15;

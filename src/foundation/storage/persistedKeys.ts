@@ -10,6 +10,8 @@ export const PERSISTED_KEYS = {
   USER_ENABLE_BIOMETRIC1: 'USER_ENABLE_BIOMETRIC1',
   /** The query cache, written by the query layer's persister. */
   QUERY_CACHE: 'QUERY_CACHE',
+  /** The score writes not yet taken by the backend, and the member they belong to, as JSON. */
+  SCORE_OUTBOX: 'SCORE_OUTBOX',
 } as const;
 
 export type PersistedKey = (typeof PERSISTED_KEYS)[keyof typeof PERSISTED_KEYS];

@@ -6,6 +6,8 @@ import { formatScore } from './scoreRows';
 
 export const FIXED_COLUMN_WIDTH = 46;
 export const CELL_HEIGHT = MIN_TOUCH_SIZE;
+/** The dot of a value still waiting in the outbox. */
+const PENDING_COLOR = '#F29E4C';
 
 export type HoleRowColors = {
   text: string;
@@ -24,6 +26,8 @@ export type HoleRowProps = {
   /** One value and one player per column, in the rows' order. */
   values: readonly unknown[];
   playerIds: readonly number[];
+  /** Per column: the cell's value has not reached the backend yet. */
+  pending?: readonly boolean[];
   /** The player whose cell of this hole holds the cursor, if any. */
   cursorPlayerId: number | null;
   onCellPress: (zeroBasedNumber: number, playerId: number, lineName: string) => void;
@@ -47,7 +51,8 @@ function sameRow(a: HoleRowProps, b: HoleRowProps): boolean {
     a.onCellPress === b.onCellPress &&
     a.colors === b.colors &&
     sameItems(a.values, b.values) &&
-    sameItems(a.playerIds, b.playerIds)
+    sameItems(a.playerIds, b.playerIds) &&
+    sameItems(a.pending ?? [], b.pending ?? [])
   );
 }
 
@@ -59,6 +64,7 @@ export const HoleRow = memo(function HoleRow({
   lineName,
   values,
   playerIds,
+  pending,
   cursorPlayerId,
   onCellPress,
   colors,
@@ -91,6 +97,13 @@ export const HoleRow = memo(function HoleRow({
             >
               {shown}
             </Text>
+            {pending?.[column] ? (
+              <View
+                testID={`score-pending-${holeNumber}-${playerId}`}
+                accessibilityLabel="Chưa gửi"
+                style={[styles.pending, { backgroundColor: selected ? '#fff' : PENDING_COLOR }]}
+              />
+            ) : null}
           </Pressable>
         );
       })}
@@ -117,4 +130,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 2,
   },
   value: { fontSize: 17, fontWeight: '600' },
+  pending: { position: 'absolute', top: 5, right: 5, width: 7, height: 7, borderRadius: 3.5 },
 });

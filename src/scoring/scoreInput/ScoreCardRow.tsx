@@ -8,10 +8,16 @@ import type { ScoreRow } from '../helpers';
 import { displayedHoleNumber, sameLine, type ScoreCursor } from './cursor';
 import { HoleRow, type HoleRowColors } from './HoleRow';
 
+/** A cell by player, line name (without surrounding blanks) and position in the line (1 to 9). */
+export const pendingCellKey = (userId: number, line: string, position: number) =>
+  `${userId}|${line.trim()}|${position}`;
+
 export type ScoreCardRowProps = {
   tableData: readonly ScoreRow[];
   playingFieldData: PlayingFieldRecord;
   currentCursor: ScoreCursor;
+  /** The cells whose value waits in the outbox (`pendingCellKey`). */
+  pendingCells?: ReadonlySet<string>;
   onPlayerScorePress: (zeroBasedNumber: number, playerId: number, lineName: string) => void;
   /** Told where the cursor's hole row sits in the grid whenever the cursor changes hole. */
   onCursorRowOffset?: (top: number, bottom: number) => void;
@@ -22,6 +28,7 @@ export const ScoreCardRow = memo(function ScoreCardRow({
   tableData,
   playingFieldData,
   currentCursor,
+  pendingCells,
   onPlayerScorePress,
   onCursorRowOffset,
 }: ScoreCardRowProps) {
@@ -82,6 +89,13 @@ export const ScoreCardRow = memo(function ScoreCardRow({
                   (row) => row.score_detail[lineIndex]?.holes[index]?.score_cal,
                 )}
                 playerIds={playerIds}
+                pending={
+                  pendingCells && pendingCells.size > 0
+                    ? playerIds.map((id) =>
+                        pendingCells.has(pendingCellKey(id, line.name, index + 1)),
+                      )
+                    : undefined
+                }
                 cursorPlayerId={onCursor ? currentCursor.playerId : null}
                 onCellPress={onPlayerScorePress}
                 colors={colors}

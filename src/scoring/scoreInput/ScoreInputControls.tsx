@@ -7,7 +7,6 @@ import { MODAL_SCREEN_NAME } from '../../foundation/navigation';
 import { useAppTheme } from '../../foundation/preferences';
 import { useNotification } from '../../foundation/status';
 import { Button, IconButton, MIN_TOUCH_SIZE } from '../../ui';
-import { useScoreWriteQueue } from '../scoreWrites';
 
 /** The refresh button stays disabled at least this long, so a tap feels like a reload. */
 export const REFRESH_MIN_MS = 1000;
@@ -23,7 +22,6 @@ export function ScoreInputControls({ eventId, refetchLiveEvent }: ScoreInputCont
   const { appTheme } = useAppTheme();
   const navigation = useNavigation();
   const { showNotification } = useNotification();
-  const queue = useScoreWriteQueue();
   const [refreshing, setRefreshing] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
@@ -41,8 +39,8 @@ export function ScoreInputControls({ eventId, refetchLiveEvent }: ScoreInputCont
     const minimum = new Promise<void>((resolve) => {
       timer.current = setTimeout(resolve, REFRESH_MIN_MS);
     });
-    // Asking while writes are on their way could bring back the values they replace.
-    await queue.settled(Number(eventId));
+    // Not held back by waiting writes (they may wait for a connection): the table lays them
+    // over the answer, so it cannot bring back the values they replace.
     const answer = await refetchLiveEvent();
     await minimum;
     if (!mounted.current) return;

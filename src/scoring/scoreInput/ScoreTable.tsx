@@ -7,20 +7,26 @@ import { eventService, type PlayingFieldRecord } from '../../api';
 import { useAuth } from '../../auth';
 import { SCREEN_NAME } from '../../foundation/navigation';
 import { useAppTheme } from '../../foundation/preferences';
-import { useNotification } from '../../foundation/status';
-import { Button } from '../../ui';
+import { useInternetConnection, useNotification } from '../../foundation/status';
+import { Button, Text } from '../../ui';
 import { generateTableHead, type ScoreRow } from '../helpers';
-import { useScoreWriteQueue } from '../scoreWrites';
+import {
+  SCORE_SEND_ERROR,
+  SUBMIT_WHEN_ONLINE,
+  submitWaitingText,
+  useOutboxWrites,
+  useScoreOutbox,
+  waitingWritesText,
+} from '../scoreWrites';
 import { initialCursor, type ScoreCursor } from './cursor';
 import { enterResult } from './enterResult';
 import { ScoreButton } from './ScoreButton';
-import { ScoreCardRow } from './ScoreCardRow';
+import { pendingCellKey, ScoreCardRow } from './ScoreCardRow';
 import { isComplete, lockRule, takeOverRows, withUnconfirmed } from './scoreRows';
 import { ScoreTableHead } from './ScoreTableHead';
 import { SubmitDialog } from './SubmitDialog';
 
-/** Fixed: it is not a translation key. */
-export const SCORE_SEND_ERROR = 'Có lỗi khi gửi điểm!';
+export { SCORE_SEND_ERROR };
 
 export type ScoreTableProps = {
   data: readonly ScoreRow[];
@@ -47,8 +53,18 @@ export function ScoreTable({
   const navigation = useNavigation();
   const { auth, dispatch } = useAuth();
   const { showNotification } = useNotification();
-  const queue = useScoreWriteQueue();
+  const outbox = useScoreOutbox();
+  const online = useInternetConnection();
   const eventId = Number(liveEventId);
+  const waitingWrites = useOutboxWrites(eventId);
+  const waiting = waitingWrites.length;
+  const pendingCells = useMemo(
+    () =>
+      new Set(
+        waitingWrites.map((w) => pendingCellKey(w.userId, w.liveScore.line, w.liveScore.hole)),
+      ),
+    [waitingWrites],
+  );
   const isAdmin = !!auth.isAdmin;
   const courseLines = playingFieldData.detail_ball_hole;
 
@@ -72,7 +88,7 @@ export function ScoreTable({
   }, []);
 
   // Each new answer: the lock rule first, then the answer replaces the local rows, with the
-  // values still on their way to the backend laid over it.
+  // values still waiting in the outbox laid over it: an answer never overwrites a pending cell.
   useEffect(() => {
     if (lockRule(data, auth.userId, isAdmin) === 'locked') {
       // Only while shown: under the congratulations screen the flight is locked by the user's
@@ -83,7 +99,7 @@ export function ScoreTable({
       showNotification({ message: t('scoreInput:lblScoreHasLocked'), type: 'danger' });
       return;
     }
-    const incoming = withUnconfirmed(data, queue.unconfirmed(eventId));
+    const incoming = withUnconfirmed(data, outbox.unconfirmed(eventId));
     const rows = isAdmin ? incoming : takeOverRows(rowsRef.current, incoming);
     if (rows !== rowsRef.current) updateRows(rows);
     // Another flight (an administrator's new choice): start again at its first cell.
@@ -100,11 +116,13 @@ export function ScoreTable({
       if (!entry) return;
       updateRows(entry.rows);
       moveCursor(entry.cursor);
-      void queue.enqueue(entry.write).then((outcome) => {
-        if (outcome === 'failed') showNotification({ message: SCORE_SEND_ERROR, type: 'danger' });
+      // A refusal is told by the outbox's own banner, also for writes sent after a restart.
+      void outbox.enqueue(entry.write, {
+        player: rowsRef.current.find((row) => row.user_id === playerId)?.full_name,
+        holeNumber,
       });
     },
-    [eventId, queue, showNotification, updateRows, moveCursor],
+    [eventId, outbox, updateRows, moveCursor],
   );
 
   const onCellPress = useCallback(
@@ -113,10 +131,16 @@ export function ScoreTable({
     [moveCursor],
   );
 
-  // The writes on their way land first, so the answer holds them and nothing older is shown.
+  // Online, the writes still going out land first, so the answer holds them and the dialog shows
+  // the backend's totals. Offline, the dialog opens on the local rows at once and its submit
+  // button waits for the connection.
   const openSubmit = async () => {
+    if (!online && outbox.pending(eventId) > 0) {
+      setDialogOpen(true);
+      return;
+    }
     setChecking(true);
-    await queue.settled(eventId);
+    await outbox.settled(eventId);
     const answer = await refetchLiveEvent();
     setChecking(false);
     if (answer.isError) {
@@ -126,11 +150,19 @@ export function ScoreTable({
     setDialogOpen(true);
   };
 
+  // Once the last waiting write is in, the open dialog takes the backend's new totals.
+  const hadWaiting = useRef(false);
+  useEffect(() => {
+    if (dialogOpen && hadWaiting.current && waiting === 0) void refetchLiveEvent();
+    hadWaiting.current = waiting > 0;
+  }, [dialogOpen, waiting, refetchLiveEvent]);
+
   const submit = async () => {
     setSubmitting(true);
     const rows = rowsRef.current;
     try {
-      await queue.settled(eventId);
+      // Submitting locks the rows: every waiting value must be in first.
+      await outbox.settled(eventId);
       await eventService.completeResult({ userIds: rows.map((row) => row.user_id), eventId });
     } catch {
       // The flight is not locked: the dialog and the scores stay for another try.
@@ -178,6 +210,7 @@ export function ScoreTable({
           tableData={localRows}
           playingFieldData={playingFieldData}
           currentCursor={cursor}
+          pendingCells={pendingCells}
           onPlayerScorePress={onCellPress}
           onCursorRowOffset={followCursor}
         />
@@ -196,6 +229,12 @@ export function ScoreTable({
         </Button>
       </ScrollView>
       <View style={[styles.bottom, { backgroundColor: appTheme.colors.background }]}>
+        {/* In the fixed part, so it stays in view while the holes are entered. */}
+        {waiting > 0 ? (
+          <Text testID="score-outbox-count" style={styles.waiting}>
+            {waitingWritesText(waiting)}
+          </Text>
+        ) : null}
         <ScoreButton
           playingFieldData={playingFieldData}
           playersScore={localRows}
@@ -208,6 +247,9 @@ export function ScoreTable({
         rows={localRows}
         complete={complete}
         submitting={submitting}
+        notice={
+          waiting === 0 ? undefined : online ? submitWaitingText(waiting) : SUBMIT_WHEN_ONLINE
+        }
         onContinueEdit={() => setDialogOpen(false)}
         onSubmit={() => void submit()}
       />
@@ -220,6 +262,7 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   gridContent: { paddingBottom: 20 },
   submit: { marginHorizontal: 20, marginTop: 20 },
+  waiting: { marginTop: 6, textAlign: 'center', color: '#B5651D', fontWeight: '600' },
   submitLabel: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
   bottom: {
     paddingBottom: 12,

@@ -19,6 +19,8 @@ export type SubmitDialogProps = {
   complete: boolean;
   /** The submission is on its way: both buttons wait. */
   submitting: boolean;
+  /** A notice above the totals: writes still wait, and when they will go. */
+  notice?: string;
   onContinueEdit: () => void;
   onSubmit: () => void;
 };
@@ -37,6 +39,7 @@ export function SubmitDialog({
   rows,
   complete,
   submitting,
+  notice,
   onContinueEdit,
   onSubmit,
 }: SubmitDialogProps) {
@@ -86,6 +89,11 @@ export function SubmitDialog({
           <Text type="p" style={[styles.centred, styles.description]}>
             {description}
           </Text>
+          {notice ? (
+            <Text type="p" testID="submit-notice" style={[styles.centred, styles.notice]}>
+              {notice}
+            </Text>
+          ) : null}
           <View style={styles.table} testID="submit-totals">
             <View style={[styles.line, styles.headLine, { borderColor: text }]}>
               {columns.map((column, index) => (
@@ -189,6 +197,7 @@ const styles = StyleSheet.create({
   animation: { width: '100%', height: '100%' },
   centred: { textAlign: 'center' },
   description: { lineHeight: 21 },
+  notice: { lineHeight: 21, fontWeight: '600' },
   table: { alignSelf: 'stretch', marginTop: 4 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   headLine: { borderBottomWidth: StyleSheet.hairlineWidth },

@@ -1,14 +1,28 @@
+export { refusalMessage, SCORE_SEND_ERROR } from './refusalMessage';
 export {
-  createScoreWriteQueue,
+  createScoreOutbox,
   defaultRetryDelayMs,
-  SCORE_WRITE_RETRIES,
+  isRefusal,
   scoreCellKey,
+  type RefusedScoreWrite,
+  type ScoreOutbox,
+  type ScoreOutboxOptions,
+  type ScoreWriteLabel,
+  type ScoreWriteOptions,
   type ScoreWriteOutcome,
-  type ScoreWriteQueue,
-  type ScoreWriteQueueOptions,
-} from './scoreWriteQueue';
+  type StoredOutbox,
+} from './scoreOutbox';
+export { ScoreOutboxHost } from './ScoreOutboxHost';
 export {
-  appScoreWriteQueue,
-  ScoreWriteQueueProvider,
-  useScoreWriteQueue,
-} from './ScoreWriteQueueProvider';
+  appScoreOutbox,
+  ScoreOutboxProvider,
+  useOutboxPending,
+  useOutboxWrites,
+  useScoreOutbox,
+} from './ScoreOutboxProvider';
+export {
+  signOutWithPendingText,
+  SUBMIT_WHEN_ONLINE,
+  submitWaitingText,
+  waitingWritesText,
+} from './outboxTexts';

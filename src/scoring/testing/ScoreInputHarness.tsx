@@ -22,13 +22,15 @@ import {
   SCREEN_NAME,
   type RootStackParamList,
 } from '../../foundation/navigation';
+import { InternetConnectionProvider } from '../../foundation/status';
 import { CongratulationsScreen } from '../CongratulationsScreen';
 import { ScoreInputModeProvider, useScoreInputMode } from '../ScoreInputModeProvider';
 import { ScoreInputScreen } from '../ScoreInputScreen';
 import {
-  createScoreWriteQueue,
-  ScoreWriteQueueProvider,
-  type ScoreWriteQueue,
+  createScoreOutbox,
+  ScoreOutboxHost,
+  ScoreOutboxProvider,
+  type ScoreOutbox,
 } from '../scoreWrites';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -61,7 +63,7 @@ export type ScoreInputHarness = {
   element: React.JSX.Element;
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
   queryClient: QueryClient;
-  queue: ScoreWriteQueue;
+  outbox: ScoreOutbox;
 };
 
 /**
@@ -74,7 +76,8 @@ export function createScoreInputHarness(
   open: ScoringScreen = SCREEN_NAME.SCORE_INPUT,
 ): ScoreInputHarness {
   const queryClient = createTestQueryClient();
-  const queue = createScoreWriteQueue({
+  // Built from the device store, as at a start of the app.
+  const outbox = createScoreOutbox({
     send: (write) => eventService.updateResult(write),
     retryDelayMs: () => TEST_RETRY_DELAY_MS,
   });
@@ -92,32 +95,35 @@ export function createScoreInputHarness(
     <ScreenTestProviders queryClient={queryClient}>
       <ScoreInputModeProvider>
         <ChosenUser userId={chosenUserId}>
-          <ScoreWriteQueueProvider queue={queue}>
-            <NavigationContainer ref={navigation} initialState={initialState}>
-              <Stack.Navigator screenOptions={{ animation: 'none' }}>
-                <Stack.Screen
-                  name={SCREEN_NAME.MAIN_TABS}
-                  component={StandIn}
-                  options={{ headerShown: false }}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.SCORE_INPUT}
-                  component={congratulating ? StandIn : ScoreInputScreen}
-                />
-                <Stack.Screen
-                  name={SCREEN_NAME.CONGRATULATIONS}
-                  component={congratulating ? CongratulationsScreen : StandIn}
-                  options={{ headerShown: false }}
-                />
-                {STAND_INS.map((name) => (
-                  <Stack.Screen key={name} name={name} component={StandIn} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </ScoreWriteQueueProvider>
+          <ScoreOutboxProvider outbox={outbox}>
+            <InternetConnectionProvider>
+              <ScoreOutboxHost />
+              <NavigationContainer ref={navigation} initialState={initialState}>
+                <Stack.Navigator screenOptions={{ animation: 'none' }}>
+                  <Stack.Screen
+                    name={SCREEN_NAME.MAIN_TABS}
+                    component={StandIn}
+                    options={{ headerShown: false }}
+                  />
+                  <Stack.Screen
+                    name={SCREEN_NAME.SCORE_INPUT}
+                    component={congratulating ? StandIn : ScoreInputScreen}
+                  />
+                  <Stack.Screen
+                    name={SCREEN_NAME.CONGRATULATIONS}
+                    component={congratulating ? CongratulationsScreen : StandIn}
+                    options={{ headerShown: false }}
+                  />
+                  {STAND_INS.map((name) => (
+                    <Stack.Screen key={name} name={name} component={StandIn} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </InternetConnectionProvider>
+          </ScoreOutboxProvider>
         </ChosenUser>
       </ScoreInputModeProvider>
     </ScreenTestProviders>
   );
-  return { element, navigation, queryClient, queue };
+  return { element, navigation, queryClient, outbox };
 }

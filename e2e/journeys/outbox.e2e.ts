@@ -1,0 +1,146 @@
+// Scores entered without a signal: the updater's phone goes offline, he enters three holes for
+// his flight, the page is reloaded, the connection comes back, and every value reaches the club
+// server once; another member's leaderboard then shows the new totals.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
+import { launchBrowser, screenshot } from '../support/browser';
+import { demoToken, newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+
+const LIVE = 6;
+const SERVICES = '/backend/api/services';
+const WRITES = `${SERVICES}/events/result`;
+const CLUB_SITE = (process.env.EXPO_PUBLIC_CLUB_SITE?.trim() || DEFAULT_CLUB_SITE).replace(
+  /\/+$/,
+  '',
+);
+
+let server: JourneyServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startJourneyServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+async function api<T>(path: string): Promise<T> {
+  const answer = await fetch(`${server.url}${SERVICES}/${path}`, {
+    headers: { Authorization: `Bearer ${await demoToken(server, 'admin')}` },
+  });
+  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
+  return ((await answer.json()) as { data: T }).data;
+}
+
+type Logged = { method: string; path: string; status: number; body: unknown };
+async function loggedWrites(): Promise<Logged[]> {
+  const log = await fetch(`${server.url}/__test__/requests`);
+  const entries = ((await log.json()) as { data: Logged[] }).data;
+  return entries.filter((r) => r.method === 'POST' && r.path === WRITES);
+}
+
+/** A phone signed in as a demo account, the session stored as the app keeps it. */
+async function phoneOf(user: string, userId: number): Promise<BrowserContext> {
+  const context = await newClubPhone(browser, server);
+  const token = await demoToken(server, user);
+  await context.addInitScript(
+    ([value, id]) => {
+      if (localStorage.getItem('tessaros\\AUTH1') === null) {
+        localStorage.setItem(
+          'tessaros\\AUTH1',
+          JSON.stringify({ token: value, userId: id, isSignedIn: true, isAdmin: false }),
+        );
+      }
+    },
+    [token, userId] as const,
+  );
+  return context;
+}
+
+const flightOf = (page: Page) =>
+  page
+    .locator('[data-testid^="score-cell-1-"]')
+    .evaluateAll((found) =>
+      found.map((cell) => Number(cell.getAttribute('data-testid')?.split('-')[3])),
+    );
+
+test('three holes entered offline survive a reload and reach the server once each', async () => {
+  const context = await phoneOf('scorer', 2);
+  // While this is set the club's address cannot be reached, though the page itself still loads.
+  let clubUnreachable = false;
+  await context.route(
+    (address) => address.href.startsWith(`${CLUB_SITE}/`),
+    (route) => (clubUnreachable ? route.abort('internetdisconnected') : route.fallback()),
+  );
+  const page = await context.newPage();
+  await page.goto(`/score-input/${LIVE}`);
+  await page.getByTestId('score-table').waitFor();
+  const flight = await flightOf(page);
+  assert.equal(flight.length, 4);
+  await fetch(`${server.url}/__test__/requests`, { method: 'DELETE' });
+
+  await context.setOffline(true);
+  clubUnreachable = true;
+  const valueOf = (hole: number, column: number) => ((hole + column) % 4) - 1;
+  for (let hole = 1; hole <= 3; hole += 1) {
+    for (let column = 0; column < flight.length; column += 1) {
+      await page.getByTestId(`score-button-${valueOf(hole, column) + 2}`).tap();
+    }
+  }
+  await page.getByText('12 điểm đang chờ gửi').waitFor();
+  await screenshot(page, 'outbox-offline');
+
+  // The page is reloaded with the club still out of reach: the outbox is rebuilt from storage.
+  await context.setOffline(false);
+  await page.reload();
+  await page.getByTestId('score-table').waitFor();
+  await page.getByText('12 điểm đang chờ gửi').waitFor();
+  assert.equal(await page.getByTestId(`score-pending-3-${flight[3]}`).count(), 1);
+  assert.deepEqual(await loggedWrites(), []);
+
+  // The signal comes back.
+  await context.setOffline(true);
+  clubUnreachable = false;
+  await context.setOffline(false);
+  await page.getByTestId('score-outbox-count').waitFor({ state: 'detached', timeout: 20_000 });
+
+  const writes = await loggedWrites();
+  console.log(`writes on the wire after reconnecting: ${writes.length}`);
+  assert.equal(writes.length, 12);
+  assert.ok(writes.every((w) => w.status === 200));
+  const cells = writes.map((w) => {
+    const body = w.body as { user_id: number; live_score: { hole: number; score: number } };
+    return `${body.user_id}:${body.live_score.hole}:${body.live_score.score}`;
+  });
+  const expected = flight.flatMap((userId, column) =>
+    [1, 2, 3].map((hole) => `${userId}:${hole}:${valueOf(hole, column)}`),
+  );
+  assert.deepEqual([...cells].sort(), [...expected].sort());
+  await context.close();
+
+  // Another member's live leaderboard shows the server's new totals.
+  const ranking = await api<{ user_id: number; total_score: number; winning_score: number }[]>(
+    `clubs/member-ranking?club_id=1&event_id=${LIVE}`,
+  );
+  const other = await phoneOf('player', 3);
+  const board = await other.newPage();
+  await board.goto(`/leaderboard/${LIVE}`);
+  for (const userId of flight) {
+    const row = ranking.find((r) => r.user_id === userId);
+    assert.ok(row);
+    const score = board.getByTestId(`leaderboard-score-${userId}`);
+    await score.waitFor();
+    assert.match(
+      (await score.innerText()).replace(/\s+/g, ' '),
+      new RegExp(`Net: ${row.winning_score} / Tổng gậy: ${row.total_score}`),
+    );
+  }
+  await screenshot(board, 'outbox-leaderboard');
+  await other.close();
+});

@@ -1,0 +1,182 @@
+// Score entry without a connection, against the stand-in club server: the outbox keeps every
+// value through an offline stretch and a restart, and a refused write leaves with a banner.
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { eventService } from '../api';
+import { serverControl } from '../api/testing/serverControl';
+import { signInToken } from '../api/testing/signIn';
+import { SCREEN_NAME } from '../foundation/navigation';
+import { PERSISTED_KEYS, storage } from '../foundation/storage';
+import { fakeNetworkStatus } from '../foundation/status/testing/fakeNetworkStatus';
+import { getPlayersByUserId } from './helpers';
+import { SUBMIT_WHEN_ONLINE, type StoredOutbox } from './scoreWrites';
+import { createScoreInputHarness, type ScoreInputHarness } from './testing/ScoreInputHarness';
+
+const LIVE = 6;
+const SCORER = 2;
+const LINES = ['Đồi Thông', 'Hồ Sen'];
+const WRITES = '/backend/api/services/events/result';
+const COMPLETE = '/backend/api/services/events/complete-result';
+
+let harness: ScoreInputHarness;
+let network: ReturnType<typeof fakeNetworkStatus>;
+/** The players of the scorer's flight, in the flight's order. */
+let flight: number[];
+
+async function signInAsScorer() {
+  storage.set(PERSISTED_KEYS.AUTH1, {
+    token: await signInToken('scorer'),
+    userId: SCORER,
+    isAdmin: false,
+    isSignedIn: true,
+  });
+}
+
+/** A start of the app: a new query client and a new outbox, both from the device store. */
+async function startApp() {
+  harness = createScoreInputHarness(LIVE);
+  render(harness.element);
+  await screen.findByTestId('score-table');
+}
+
+function quitApp() {
+  cleanup();
+  harness.queryClient.clear();
+}
+
+/** Enters `value` for every player on a hole, from its first player on. */
+function enterHole(hole: number, values: number[]) {
+  fireEvent.press(screen.getByTestId(`score-cell-${hole}-${flight[0]}`));
+  // Button 2 of the first page (from 0) is 0, par; button n is n - 2.
+  values.forEach((value) => fireEvent.press(screen.getByTestId(`score-button-${value + 2}`)));
+}
+
+async function postedWrites() {
+  return (await serverControl.requests())
+    .filter((r) => r.method === 'POST' && r.path === WRITES)
+    .map((r) => {
+      const body = r.body as { user_id: number; live_score: { hole: number; score: number } };
+      return [body.user_id, body.live_score.hole, body.live_score.score];
+    });
+}
+
+beforeAll(async () => {
+  await serverControl.reset();
+  flight = (getPlayersByUserId(await eventService.getGolfMembers(LIVE), SCORER) ?? []).map(
+    (p) => p.user_id,
+  );
+});
+
+beforeEach(async () => {
+  await serverControl.reset();
+  storage.remove(PERSISTED_KEYS.SCORE_OUTBOX);
+  await signInAsScorer();
+  network = fakeNetworkStatus();
+});
+
+afterEach(() => quitApp());
+
+test('a hole entered offline waits, marked and counted; the submit waits for the connection; each value arrives once', async () => {
+  // Every hole but the last is in already, so the round can be submitted.
+  for (const userId of flight) {
+    for (const [line, holes] of [
+      [LINES[0], 9],
+      [LINES[1], 8],
+    ] as const) {
+      for (let hole = 1; hole <= holes; hole += 1) {
+        await eventService.updateResult({
+          userId,
+          eventId: LIVE,
+          liveScore: { line, hole, score: 0 },
+        });
+      }
+    }
+  }
+  await startApp();
+  await serverControl.clearRequests();
+  network.report(false);
+
+  enterHole(18, [1, 0, 2, 1]);
+  enterHole(18, [1, -1]);
+  flight.forEach((userId) =>
+    expect(screen.getByTestId(`score-pending-18-${userId}`)).toBeOnTheScreen(),
+  );
+  expect(screen.getByTestId('score-outbox-count')).toHaveTextContent('4 điểm đang chờ gửi');
+
+  fireEvent.press(screen.getByTestId('score-submit'));
+  expect(await screen.findByText(SUBMIT_WHEN_ONLINE)).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
+  expect(screen.getByTestId('submit-dialog-confirm')).toBeDisabled();
+  expect(await serverControl.requests()).toEqual([]);
+
+  network.report(true);
+  await waitFor(() =>
+    expect(harness.navigation.getCurrentRoute()?.name).toBe(SCREEN_NAME.CONGRATULATIONS),
+  );
+  expect(await postedWrites()).toEqual([
+    [flight[0], 9, 1],
+    [flight[1], 9, -1],
+    [flight[2], 9, 2],
+    [flight[3], 9, 1],
+  ]);
+  const log = await serverControl.requests();
+  expect(log.filter((r) => r.path === COMPLETE).map((r) => r.status)).toEqual([200]);
+  expect(log.findIndex((r) => r.path === COMPLETE)).toBeGreaterThan(
+    log.findLastIndex((r) => r.path === WRITES),
+  );
+  expect(storage.get(PERSISTED_KEYS.SCORE_OUTBOX)).toBeUndefined();
+});
+
+test('a restart in the middle of an offline stretch keeps the outbox; after it every value arrives once', async () => {
+  await startApp();
+  network.report(false);
+  enterHole(5, [1, 0, 0, 2]);
+  enterHole(6, [0, 1, -1, 0]);
+  enterHole(5, [2]);
+  expect(storage.get<StoredOutbox>(PERSISTED_KEYS.SCORE_OUTBOX)?.[String(SCORER)]).toHaveLength(8);
+  quitApp();
+
+  await serverControl.clearRequests();
+  // The new start finds the connection back.
+  await startApp();
+  await act(() => harness.outbox.settled(LIVE));
+  expect((await postedWrites()).sort()).toEqual(
+    [
+      [flight[0], 5, 2],
+      [flight[1], 5, 0],
+      [flight[2], 5, 0],
+      [flight[3], 5, 2],
+      [flight[0], 6, 0],
+      [flight[1], 6, 1],
+      [flight[2], 6, -1],
+      [flight[3], 6, 0],
+    ].sort(),
+  );
+  expect(screen.queryByTestId('score-outbox-count')).toBeNull();
+  expect(screen.getByTestId(`score-cell-5-${flight[0]}`)).toHaveProp(
+    'accessibilityLabel',
+    'Hố 5: +2',
+  );
+});
+
+test('a write to a locked row is refused once and leaves with a banner naming the player and hole', async () => {
+  await startApp();
+  const name = screen.getByText(/Đang nhập điểm cho:/);
+  expect(name).toBeOnTheScreen();
+  // The flight is submitted from elsewhere while the screen is open.
+  await eventService.completeResult({ userIds: flight, eventId: LIVE });
+  await serverControl.clearRequests();
+  const [row] = (await eventService.getResult(LIVE, [flight[1]], '', '', false)) ?? [];
+  enterHole(4, [0, 2]);
+  await act(() => harness.outbox.settled(LIVE));
+
+  const writes = (await serverControl.requests()).filter(
+    (r) => r.path === WRITES && r.method === 'POST',
+  );
+  expect(writes.map((r) => r.status)).toEqual([409, 409]);
+  expect(
+    await screen.findByText(`Có lỗi khi gửi điểm! ${row.full_name}, hố 4 (${LINES[0]})`),
+  ).toBeOnTheScreen();
+  expect(harness.outbox.pending()).toBe(0);
+  expect(screen.queryByTestId(`score-pending-4-${flight[1]}`)).toBeNull();
+});

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+import { AppState } from 'react-native';
+
+import { isSignedIn, useAuth } from '../../auth';
+import { useInternetConnection, useNotification } from '../../foundation/status';
+import { useScoreOutbox } from './ScoreOutboxProvider';
+import { refusalMessage } from './refusalMessage';
+
+/**
+ * Ties the outbox to the app: the signed-in member owns it, the connectivity flag and each
+ * return to the foreground send it, and a refused write is told with a banner. Draws nothing.
+ */
+export function ScoreOutboxHost() {
+  const outbox = useScoreOutbox();
+  const { auth } = useAuth();
+  const online = useInternetConnection();
+  const { showNotification } = useNotification();
+  const owner = isSignedIn(auth) ? auth.userId : undefined;
+
+  useEffect(() => outbox.openFor(owner), [outbox, owner]);
+  useEffect(() => outbox.setOnline(online), [outbox, online]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') outbox.resume();
+    });
+    return () => subscription.remove();
+  }, [outbox]);
+
+  useEffect(
+    () =>
+      outbox.onRefused((refused) =>
+        showNotification({ message: refusalMessage(refused), type: 'danger', duration: 6000 }),
+      ),
+    [outbox, showNotification],
+  );
+
+  return null;
+}

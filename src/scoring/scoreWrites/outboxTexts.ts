@@ -1,0 +1,15 @@
+// Fixed texts of the outbox, in the app's language; they are not translation keys.
+
+/** Under the grid while writes of the flight wait. */
+export const waitingWritesText = (count: number) => `${count} điểm đang chờ gửi`;
+
+/** In the submit dialog while offline with writes waiting. */
+export const SUBMIT_WHEN_ONLINE = 'Không có kết nối. Điểm sẽ được gửi khi có kết nối trở lại.';
+
+/** In the submit dialog while online with writes still going out. */
+export const submitWaitingText = (count: number) =>
+  `Đang gửi ${count} điểm; kết quả sẽ được gửi sau đó.`;
+
+/** The sign-out question when writes wait. */
+export const signOutWithPendingText = (count: number) =>
+  `Còn ${count} điểm chưa gửi được. Nếu đăng xuất, các điểm này sẽ bị xoá.`;

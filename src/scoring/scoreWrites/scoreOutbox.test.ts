@@ -1,0 +1,212 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
+import type { ScoreWrite } from '../../api';
+import { PERSISTED_KEYS, storage } from '../../foundation/storage';
+import { createScoreOutbox, type RefusedScoreWrite, type StoredOutbox } from './scoreOutbox';
+
+const write = (
+  score: number,
+  cell: Partial<{ userId: number; hole: number; eventId: number }> = {},
+) =>
+  ({
+    userId: cell.userId ?? 2,
+    eventId: cell.eventId ?? 6,
+    liveScore: { line: 'Đồi Thông', hole: cell.hole ?? 1, score },
+  }) satisfies ScoreWrite;
+
+const refusal = (status: number) =>
+  new AxiosError('refused', String(status), undefined, undefined, {
+    status,
+  } as AxiosResponse);
+
+/** A backend whose answers the test releases one by one. */
+function fakeBackend() {
+  const calls: { write: ScoreWrite; answer: (error?: unknown) => void }[] = [];
+  const send = (sent: ScoreWrite) =>
+    new Promise<unknown>((resolve, reject) => {
+      calls.push({
+        write: sent,
+        answer: (error) => (error === undefined ? resolve({}) : reject(error)),
+      });
+    });
+  const sent = () =>
+    calls.map((call) => [call.write.userId, call.write.liveScore.hole, call.write.liveScore.score]);
+  return { calls, send, sent };
+}
+
+/** A backend that takes everything at once. */
+function takingBackend() {
+  const taken: ScoreWrite[] = [];
+  return { taken, send: async (sent: ScoreWrite) => void taken.push(sent) };
+}
+
+async function flush() {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+const stored = () => storage.get<StoredOutbox>(PERSISTED_KEYS.SCORE_OUTBOX);
+
+beforeEach(() => storage.remove(PERSISTED_KEYS.SCORE_OUTBOX));
+
+describe('offline', () => {
+  test('entries wait, one per cell with its newest value, and go out in order once online', async () => {
+    const backend = takingBackend();
+    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    outbox.openFor(2);
+    outbox.setOnline(false);
+    const outcomes = [
+      outbox.enqueue(write(1, { userId: 2 })),
+      outbox.enqueue(write(0, { userId: 3 })),
+      outbox.enqueue(write(2, { userId: 2 })),
+      outbox.enqueue(write(-1, { userId: 4 })),
+    ];
+    await flush();
+    expect(backend.taken).toEqual([]);
+    expect(outbox.pending(6)).toBe(3);
+    expect(stored()?.['2'].map((e) => e.write)).toEqual([
+      write(2, { userId: 2 }),
+      write(0, { userId: 3 }),
+      write(-1, { userId: 4 }),
+    ]);
+
+    outbox.setOnline(true);
+    expect(await Promise.all(outcomes)).toEqual(['superseded', 'sent', 'sent', 'sent']);
+    expect(backend.taken.map((w) => [w.userId, w.liveScore.score])).toEqual([
+      [2, 2],
+      [3, 0],
+      [4, -1],
+    ]);
+    expect(outbox.pending()).toBe(0);
+    expect(stored()).toBeUndefined();
+  });
+
+  test('a restart takes up the stored entries of the same member only', async () => {
+    const first = createScoreOutbox({ send: takingBackend().send });
+    first.openFor(2);
+    first.setOnline(false);
+    void first.enqueue(write(1, { hole: 1 }), { player: 'Trần Văn Bình', holeNumber: 1 });
+    void first.enqueue(write(3, { hole: 2 }));
+
+    const backend = takingBackend();
+    const again = createScoreOutbox({ send: backend.send });
+    again.setOnline(false);
+    again.openFor(2);
+    expect(again.unconfirmed(6)).toEqual([write(1, { hole: 1 }), write(3, { hole: 2 })]);
+    const refused: RefusedScoreWrite[] = [];
+    again.onRefused((r) => refused.push(r));
+    const refusing = createScoreOutbox({ send: () => Promise.reject(refusal(409)) });
+    refusing.onRefused((r) => refused.push(r));
+    refusing.openFor(2);
+    await refusing.settled();
+    // The label entered before the restart names the player in the banner.
+    expect(refused.map((r) => [r.player, r.holeNumber])).toEqual([
+      ['Trần Văn Bình', 1],
+      [undefined, undefined],
+    ]);
+
+    const other = createScoreOutbox({ send: backend.send });
+    storage.set(PERSISTED_KEYS.SCORE_OUTBOX, {
+      2: [{ write: write(1) }, { write: write(3, { hole: 2 }) }, { write: write(4) }],
+    });
+    other.openFor(3);
+    expect(other.pending()).toBe(0);
+    const owner = createScoreOutbox({ send: backend.send });
+    owner.openFor(2);
+    await owner.settled();
+    // One write per cell, the newest, in the order the cells were first entered.
+    expect(backend.taken.map((w) => w.liveScore.score)).toEqual([4, 3]);
+  });
+
+  test('nothing is sent before a member owns the outbox, and a discard throws the entries away', async () => {
+    const backend = takingBackend();
+    const outbox = createScoreOutbox({ send: backend.send });
+    const outcome = outbox.enqueue(write(1));
+    await flush();
+    expect(backend.taken).toEqual([]);
+    outbox.discard();
+    expect(await outcome).toBe('discarded');
+    outbox.openFor(2);
+    await flush();
+    expect(backend.taken).toEqual([]);
+    expect(stored()).toBeUndefined();
+  });
+});
+
+describe('delivery', () => {
+  test('failures that may pass are tried again until the backend takes the value', async () => {
+    const backend = fakeBackend();
+    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    outbox.openFor(2);
+    const outcome = outbox.enqueue(write(1));
+    for (const error of [new Error('dropped'), refusal(500), refusal(401), refusal(429)]) {
+      await flush();
+      backend.calls.at(-1)?.answer(error);
+    }
+    await flush();
+    expect(outbox.pending()).toBe(1);
+    backend.calls.at(-1)?.answer();
+    expect(await outcome).toBe('sent');
+    expect(backend.calls).toHaveLength(5);
+  });
+
+  test.each([403, 409])('a %i refusal ends the entry at once and is reported', async (status) => {
+    const backend = fakeBackend();
+    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    const refused: RefusedScoreWrite[] = [];
+    outbox.onRefused((r) => refused.push(r));
+    outbox.openFor(2);
+    const outcome = outbox.enqueue(write(2, { hole: 5 }), { player: 'Lê Thị Cúc', holeNumber: 14 });
+    void outbox.enqueue(write(0, { userId: 3 }));
+    await flush();
+    backend.calls[0].answer(refusal(status));
+    expect(await outcome).toBe('refused');
+    expect(refused).toEqual([
+      { write: write(2, { hole: 5 }), player: 'Lê Thị Cúc', holeNumber: 14, status },
+    ]);
+    await flush();
+    expect(backend.sent()).toEqual([
+      [2, 5, 2],
+      [3, 1, 0],
+    ]);
+  });
+
+  test('a value entered while its cell is on its way is sent after it; the older answer is not taken', async () => {
+    const backend = fakeBackend();
+    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    outbox.openFor(2);
+    const answers: unknown[] = [];
+    const first = outbox.enqueue(write(1), { onAnswer: (a) => answers.push(['first', a]) });
+    await flush();
+    const second = outbox.enqueue(write(2), { onAnswer: (a) => answers.push(['second', a]) });
+    expect(await first).toBe('superseded');
+    backend.calls[0].answer();
+    await flush();
+    expect(outbox.unconfirmed(6)).toEqual([write(2)]);
+    backend.calls[1].answer();
+    expect(await second).toBe('sent');
+    expect(answers).toEqual([['second', {}]]);
+    expect(backend.sent()).toEqual([
+      [2, 1, 1],
+      [2, 1, 2],
+    ]);
+  });
+
+  test('settling waits per event', async () => {
+    const backend = fakeBackend();
+    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    outbox.openFor(2);
+    void outbox.enqueue(write(1));
+    void outbox.enqueue(write(4, { eventId: 7 }));
+    let live = false;
+    let all = false;
+    void outbox.settled(6).then(() => (live = true));
+    void outbox.settled().then(() => (all = true));
+    await flush();
+    backend.calls[0].answer();
+    await flush();
+    expect([live, all]).toEqual([true, false]);
+    backend.calls[1].answer();
+    await flush();
+    expect(all).toBe(true);
+  });
+});
