@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { create } from 'axios';
 
 import { clubsService, type MemberRankingRow } from '../api';
+import { fakeIntervalTimers } from '../api/testing/fakeIntervalTimers';
 import { CLUB_SITE, serverControl } from '../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../api/testing/signIn';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
@@ -52,27 +53,6 @@ const SECOND_LINE = 'Hồng Lĩnh';
 const LIVE_LEADER = 143;
 
 let harness: LeaderBoardHarness;
-
-/** Only the interval timer (the poll) is faked: requests, debounce and the cache's retries are real. */
-function fakePollTimer() {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-}
 
 /** Like waitFor, which would move the faked interval timer on while it waits. */
 async function eventually(assertion: () => unknown | Promise<unknown>): Promise<void> {
@@ -149,7 +129,7 @@ afterEach(() => {
 });
 
 describe('live mode', () => {
-  beforeEach(fakePollTimer);
+  beforeEach(fakeIntervalTimers);
 
   test('asks for the ranking every 5000 ms and marks the header and each member live', async () => {
     await openBoard('player', LIVE, true);
@@ -229,7 +209,7 @@ describe('live mode', () => {
 
 describe('result mode', () => {
   test('asks once and never again, without live marks', async () => {
-    fakePollTimer();
+    fakeIntervalTimers();
     await openBoard('player', ENDED, false);
     expect(await rankingRequests()).toHaveLength(1);
     expect(

@@ -8,6 +8,7 @@ import { getPlayersByUserId } from '../../scoring';
 import { CACHE_RETENTION_MS, createAppQueryClient, createQueryPersister } from '../queryClient';
 import type { GolfMembersRecord } from '../records';
 import { eventService } from '../services';
+import { fakeIntervalTimers } from '../testing/fakeIntervalTimers';
 import { serverControl } from '../testing/serverControl';
 import { signInToken, storeSession } from '../testing/signIn';
 import {
@@ -236,26 +237,7 @@ test('the leaderboard screen data combines ranking, result and event', async () 
 });
 
 describe('the event ranking interval', () => {
-  // Only the interval timer is faked: requests, waits and the cache's other timers stay real.
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: [
-        'Date',
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
-  });
+  beforeEach(fakeIntervalTimers);
   afterEach(() => jest.useRealTimers());
 
   const RANKING = `GET ${S}/clubs/member-ranking?club_id=1&event_id=6`;
