@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import appJson from '../../app.json';
 import { collectErrors, launchBrowser, PHONE, screenshot } from '../support/browser';
 import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
 
@@ -50,7 +51,7 @@ async function expectGuestDrawer(page: Page): Promise<void> {
   assert.equal(await signOutButton(page).count(), 0);
   assert.equal(await page.getByTestId('drawer-account').count(), 0);
   assert.equal(await page.getByText('Phiên bản', { exact: true }).isVisible(), true);
-  assert.equal(await page.getByTestId('drawer-version').textContent(), '0.0.1');
+  assert.equal(await page.getByTestId('drawer-version').textContent(), appJson.expo.version);
   assert.equal(await page.getByText('© 2026 Veltrane Golf Club').isVisible(), true);
 }
 

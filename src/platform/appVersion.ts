@@ -1,6 +1,11 @@
 import { nativeApplicationVersion } from 'expo-application';
 
-/** The installed app's version as the platform reports it (empty when it reports none). */
+import { config } from '../foundation/config';
+
+/**
+ * The installed app's version as the platform reports it: the one the build stamped from
+ * app.json. When the platform reports none, the same app.json version through the configuration.
+ */
 export function getAppVersion(): string {
-  return nativeApplicationVersion ?? '';
+  return nativeApplicationVersion || config().appInfo.version;
 }

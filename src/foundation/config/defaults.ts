@@ -1,3 +1,4 @@
+import appJson from '../../../app.json';
 import type { AppConfig } from './configTypes';
 
 export type GeneralDefaults = Omit<AppConfig, 'api' | 'auth' | 'store'>;
@@ -11,5 +12,6 @@ export const DEFAULT_CONFIG: GeneralDefaults = {
   blurHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
   clubsId: { golf: 1 },
   deepLink: { prefixes: [] },
-  appInfo: { version: '0.0.1', build: '1' },
+  // The app configuration that the builds stamp into the native projects: no second copy here.
+  appInfo: { version: appJson.expo.version, build: appJson.expo.ios.buildNumber },
 };
