@@ -1,6 +1,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { EasJsonAccessor, EasJsonUtils, Platform } from '@expo/eas-json';
 import plist from '@expo/plist';
 import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig } from 'expo/config-plugins';
@@ -239,6 +240,10 @@ export const CHECKS: Record<string, Check> = {
     return problems;
   },
 
+  'build profiles development, preview and production'({ sourceRoot }) {
+    return buildProfileProblems(sourceRoot);
+  },
+
   'splash is the club picture'({ generatedRoot, sourceRoot, exp }) {
     const options = pluginOptions(exp, 'expo-splash-screen');
     const image =
@@ -275,6 +280,28 @@ export const CHECKS: Record<string, Check> = {
     return problems;
   },
 };
+
+/** The hosted build service's profiles, read by its own reader so its rules apply. */
+export async function buildProfileProblems(sourceRoot: string): Promise<string[]> {
+  const accessor = EasJsonAccessor.fromProjectPath(sourceRoot);
+  const problems: string[] = [];
+  for (const name of ['development', 'preview', 'production']) {
+    for (const platform of [Platform.ANDROID, Platform.IOS]) {
+      const profile = await EasJsonUtils.getBuildProfileAsync(accessor, platform, name);
+      // Each profile takes its EXPO_PUBLIC_* settings from the environment of its own name.
+      problems.push(
+        ...mismatch(`eas.json ${name} (${platform}) environment`, profile.environment, name),
+      );
+    }
+  }
+  const production = await EasJsonUtils.getBuildProfileAsync(
+    accessor,
+    Platform.ANDROID,
+    'production',
+  );
+  problems.push(...mismatch('eas.json production distribution', production.distribution, 'store'));
+  return problems;
+}
 
 /** Runs every check; a check that throws counts as failed with its message. */
 export async function runChecks(projects: NativeProjects): Promise<CheckResult[]> {
