@@ -68,6 +68,13 @@ async function main(): Promise<number> {
   const keep = process.argv.includes('--keep');
   const started = Date.now();
   const folder = mkdtempSync(join(tmpdir(), 'tessaros-native-'));
+  // A stopped run leaves nothing behind either.
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      if (!keep) rmSync(folder, { recursive: true, force: true });
+      process.exit(1);
+    });
+  }
   try {
     for (const name of PROJECT_FILES) {
       if (existsSync(join(root, name)))
