@@ -1,3 +1,4 @@
+import appJson from '../../../app.json';
 import type { AppConfig } from './configTypes';
 
 /** The build's `EXPO_PUBLIC_*` settings, by name without the prefix; unset ones are absent. */
@@ -19,7 +20,8 @@ export type EnvironmentConfig = Pick<AppConfig, 'api' | 'deepLink' | 'auth' | 's
 export const DEFAULT_CLUB_SITE = 'http://127.0.0.1:8787';
 export const DEFAULT_EMAIL_DOMAIN = 'veltrane.vn';
 export const DEFAULT_DEEP_LINK_PREFIX = 'pindara://';
-export const DEFAULT_ANDROID_PACKAGE = 'vn.veltrane.tessaros';
+/** The application id the builds stamp (app.json), which names the Play Store listing. */
+export const DEFAULT_ANDROID_PACKAGE = appJson.expo.android.package;
 
 /**
  * Reads the variables once. Expo inlines `process.env.EXPO_PUBLIC_*` into the bundle only where
