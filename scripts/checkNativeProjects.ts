@@ -19,6 +19,7 @@ const PROJECT_FILES = [
   'package.json',
   'index.ts',
   'assets',
+  'plugins',
 ];
 
 function run(file: string, args: string[], cwd: string): string {

@@ -145,6 +145,15 @@ export const CHECKS: Record<string, Check> = {
     ];
   },
 
+  'Android release builds signed with the upload key'({ generatedRoot }) {
+    const gradle = read(androidPaths(generatedRoot).buildGradle);
+    return gradle.includes(
+      "project.hasProperty('TESSAROS_UPLOAD_STORE_FILE') ? signingConfigs.release",
+    )
+      ? []
+      : ['android/app/build.gradle signs release builds with the debug key only'];
+  },
+
   async 'deep-link scheme registered'({ generatedRoot, exp }) {
     const scheme = Array.isArray(exp.scheme) ? exp.scheme[0] : exp.scheme;
     if (!scheme) return ['app.json names no scheme'];
