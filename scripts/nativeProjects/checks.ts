@@ -96,10 +96,10 @@ const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 export const CHECKS: Record<string, Check> = {
   async 'Android permissions equal the allowed list'({ generatedRoot, libraryManifests }) {
-    const read = AndroidConfig.Manifest.readAndroidManifestAsync;
-    const app = manifestPermissions(await read(androidPaths(generatedRoot).manifest));
+    const readManifest = AndroidConfig.Manifest.readAndroidManifestAsync;
+    const app = manifestPermissions(await readManifest(androidPaths(generatedRoot).manifest));
     const libraries = await Promise.all(
-      libraryManifests.map(async (path) => manifestPermissions(await read(path))),
+      libraryManifests.map(async (path) => manifestPermissions(await readManifest(path))),
     );
     return permissionProblems(mergedPermissions(app, libraries));
   },

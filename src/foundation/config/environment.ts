@@ -19,7 +19,8 @@ export type EnvironmentConfig = Pick<AppConfig, 'api' | 'deepLink' | 'auth' | 's
 /** Where the stand-in club server listens by default, so `npm start` works with nothing set. */
 export const DEFAULT_CLUB_SITE = 'http://127.0.0.1:8787';
 export const DEFAULT_EMAIL_DOMAIN = 'veltrane.vn';
-export const DEFAULT_DEEP_LINK_PREFIX = 'pindara://';
+/** The scheme the native projects register (app.json), so links open the app out of the box. */
+export const DEFAULT_DEEP_LINK_PREFIX = `${appJson.expo.scheme}://`;
 /** The application id the builds stamp (app.json), which names the Play Store listing. */
 export const DEFAULT_ANDROID_PACKAGE = appJson.expo.android.package;
 
