@@ -1,7 +1,7 @@
 // Generates the Android and iOS projects the way a release build does (`expo prebuild`), into a
 // temporary folder, and checks what a club ships: permissions, ids, deep links, Face ID text,
 // engine, pictures. The folder is removed afterwards unless `--keep` is given.
-import { execFileSync } from 'node:child_process';
+import { execFile, type ChildProcess } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -22,18 +22,32 @@ const PROJECT_FILES = [
   'plugins',
 ];
 
-function run(file: string, args: string[], cwd: string): string {
-  return execFileSync(file, args, {
-    cwd,
-    encoding: 'utf8',
-    // The template ships inside the expo package: nothing needs fetching.
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    maxBuffer: 64 * 1024 * 1024,
+// Running commands, so a stop can end them before it removes their folder.
+const running = new Set<ChildProcess>();
+
+function run(file: string, args: string[], cwd: string): Promise<string> {
+  return new Promise((done, fail) => {
+    const child = execFile(
+      file,
+      args,
+      {
+        cwd,
+        encoding: 'utf8',
+        // The template ships inside the expo package: nothing needs fetching.
+        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+        maxBuffer: 64 * 1024 * 1024,
+      },
+      (error, stdout, stderr) => {
+        running.delete(child);
+        if (error) fail(Object.assign(error, { stdout, stderr }));
+        else done(stdout);
+      },
+    );
+    running.add(child);
   });
 }
 
-function autolinking(cwd: string, command: string): unknown {
+async function autolinking(cwd: string, command: string): Promise<unknown> {
   const args = [
     '--no-warnings',
     '--eval',
@@ -41,16 +55,16 @@ function autolinking(cwd: string, command: string): unknown {
     'expo-modules-autolinking',
   ];
   return JSON.parse(
-    run(process.execPath, [...args, command, '--json', '--platform', 'android'], cwd),
+    await run(process.execPath, [...args, command, '--json', '--platform', 'android'], cwd),
   );
 }
 
 /** The manifests of the libraries Gradle links, found the way the generated Gradle files find them. */
-function libraryManifests(cwd: string): string[] {
-  const community = autolinking(cwd, 'react-native-config') as {
+async function libraryManifests(cwd: string): Promise<string[]> {
+  const community = (await autolinking(cwd, 'react-native-config')) as {
     dependencies: Record<string, { platforms: { android?: { sourceDir?: string } | null } }>;
   };
-  const expoModules = autolinking(cwd, 'resolve') as {
+  const expoModules = (await autolinking(cwd, 'resolve')) as {
     modules: { projects?: { sourceDir: string }[] }[];
   };
   const dirs = [
@@ -72,6 +86,7 @@ async function main(): Promise<number> {
   // A stopped run leaves nothing behind either.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
+      for (const child of running) child.kill();
       if (!keep) rmSync(folder, { recursive: true, force: true });
       process.exit(1);
     });
@@ -82,7 +97,7 @@ async function main(): Promise<number> {
         cpSync(join(root, name), join(folder, name), { recursive: true });
     }
     symlinkSync(join(root, 'node_modules'), join(folder, 'node_modules'), 'dir');
-    run(
+    await run(
       join(root, 'node_modules', '.bin', 'expo'),
       ['prebuild', '--no-install', '--platform', 'all'],
       folder,
@@ -92,7 +107,7 @@ async function main(): Promise<number> {
       generatedRoot: folder,
       sourceRoot: root,
       exp,
-      libraryManifests: libraryManifests(folder),
+      libraryManifests: await libraryManifests(folder),
     });
     for (const { name, problems } of results) {
       console.log(`${problems.length ? '✗' : '✓'} ${name}`);
