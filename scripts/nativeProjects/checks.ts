@@ -172,14 +172,17 @@ export const CHECKS: Record<string, Check> = {
     ];
   },
 
-  'Face ID usage text is our own'({ generatedRoot, exp }) {
+  'Face ID usage text is our own, and the only iOS permission'({ generatedRoot, exp }) {
     const wanted = exp.ios?.infoPlist?.NSFaceIDUsageDescription as string | undefined;
     if (!wanted?.trim()) return ['app.json gives no ios.infoPlist.NSFaceIDUsageDescription'];
-    return mismatch(
-      'NSFaceIDUsageDescription',
-      infoPlist(generatedRoot).NSFaceIDUsageDescription,
-      wanted,
+    const values = infoPlist(generatedRoot);
+    const others = Object.keys(values).filter(
+      (key) => /^NS\w+UsageDescription$/.test(key) && key !== 'NSFaceIDUsageDescription',
     );
+    return [
+      ...mismatch('NSFaceIDUsageDescription', values.NSFaceIDUsageDescription, wanted),
+      ...others.map((key) => `iOS asks for ${key}, which the app does not use`),
+    ];
   },
 
   'Hermes and the new architecture'({ generatedRoot, sourceRoot }) {
