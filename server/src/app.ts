@@ -1,5 +1,7 @@
 // The stand-in club server: one Fastify app over one SQLite database.
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import type { AddressInfo } from 'node:net';
+import type { Writable } from 'node:stream';
 
 import { hashPassword } from './auth/passwords';
 import { DEFAULT_LOGIN_LIMITS, FailureLimiter, type LoginLimits } from './auth/rateLimit';
@@ -29,6 +31,29 @@ import { registerTestControl } from './testControl/routes';
 export const DEFAULT_DEMO_PASSWORD = 'golf2026';
 export const DEFAULT_EMAIL_DOMAIN = 'veltrane.vn';
 const DAY_MS = 24 * 60 * 60 * 1000;
+/** The public address while the server is not listening (requests injected in-process). */
+export const DEFAULT_PUBLIC_URL = 'http://127.0.0.1:8787';
+
+/** "http://host:port" of a listening address; a wildcard address is reached as loopback. */
+function listeningUrl(address: AddressInfo): string {
+  const host =
+    address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+}
+
+/** A public address without its final slashes; it must be an http(s) address. */
+export function checkPublicUrl(text: string): string {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    throw new Error(`The public address "${text}" is no address.`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`The public address "${text}" must begin with http:// or https://.`);
+  }
+  return url.href.replace(/\/+$/, '');
+}
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:". */
@@ -39,7 +64,20 @@ export interface ServerOptions {
   testMode?: boolean;
   demoPassword?: string;
   emailDomain?: string;
-  logger?: boolean;
+  /**
+   * The log's level ("info" by default: server errors and refused sign-in bursts only; "debug"
+   * adds every request; "silent" prints nothing).
+   */
+  logLevel?: string;
+  /** Where the log goes (standard output unless given; tests read it). */
+  logStream?: Writable;
+  /**
+   * The address members reach the server by, e.g. "https://golf.example.com": the base of every
+   * picture address in answers. Unset: the address the server listens on.
+   */
+  publicUrl?: string;
+  /** Origins of other pages that may call the API (the app's own origin always may). */
+  allowedOrigins?: readonly string[];
   /** Seed the demo club again even when the database holds one. */
   reset?: boolean;
   tokenTtlMs?: number;
@@ -86,8 +124,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     testMode: opts.testMode ?? false,
     tokenTtlMs: opts.tokenTtlMs ?? 30 * DAY_MS,
     loginLimits: opts.loginLimits ?? DEFAULT_LOGIN_LIMITS,
+    allowedOrigins: opts.allowedOrigins ?? [],
     now: opts.now ?? Date.now,
   };
+  const configuredUrl = opts.publicUrl ? checkPublicUrl(opts.publicUrl) : undefined;
   const db = openDatabase(opts.dbFile);
   try {
     if (opts.reset || !isSeeded(db)) await reseed(db, settings, false);
@@ -97,8 +137,15 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   }
   const cache = createAnswerCache();
   const limiter = new FailureLimiter(settings.loginLimits, settings.now);
+  let app: FastifyInstance | undefined;
+  const publicUrl = (): string => {
+    if (configuredUrl) return configuredUrl;
+    const address = app?.server.address();
+    return address && typeof address === 'object' ? listeningUrl(address) : DEFAULT_PUBLIC_URL;
+  };
   const ctx: ClubContext = {
     db,
+    publicUrl,
     settings,
     tokens: createTokenStore(db, settings.tokenTtlMs, settings.now),
     limiter,
@@ -110,8 +157,20 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     },
   };
 
-  const app = Fastify({
-    logger: opts.logger ?? false,
+  app = Fastify({
+    logger: {
+      level: opts.logLevel ?? 'info',
+      ...(opts.logStream ? { stream: opts.logStream } : {}),
+      // Requests and answers are not logged one by one, and a request is logged by method and
+      // path only: its headers carry the bearer token.
+      serializers: {
+        req: (request: { method: string; url: string }) => ({
+          method: request.method,
+          path: request.url.split('?')[0],
+        }),
+      },
+    },
+    disableRequestLogging: opts.logLevel !== 'debug' && opts.logLevel !== 'trace',
     bodyLimit: 64 * 1024,
     return503OnClosing: true,
     routerOptions: { ignoreDuplicateSlashes: true },
@@ -123,7 +182,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.addHook('onClose', async () => db.close());
   installJsonBodies(app);
   installErrorHandling(app);
-  installCors(app);
+  installCors(app, { allowedOrigins: settings.allowedOrigins, publicUrl });
   installCompression(app);
   if (settings.testMode) {
     registerTestControl(app, ctx, async () => {

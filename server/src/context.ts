@@ -13,6 +13,8 @@ export interface Settings {
   testMode: boolean;
   tokenTtlMs: number;
   loginLimits: LoginLimits;
+  /** Origins of pages elsewhere that may call the API, beside the app's own. */
+  allowedOrigins: readonly string[];
   now: () => number;
 }
 
@@ -44,6 +46,8 @@ export interface ClubContext {
   tokens: TokenStore;
   limiter: FailureLimiter;
   cache: AnswerCache;
+  /** The server's public address without the final slash: the base of picture addresses. */
+  publicUrl(): string;
   /** Runs a write in one transaction and clears the answer cache afterwards. */
   write<T>(work: () => T): T;
 }
@@ -74,7 +78,11 @@ export function requireAdmin(ctx: ClubContext, request: FastifyRequest): Session
   return user;
 }
 
-/** The picture base of this server as the client reached it, with the final slash. */
-export function pictureBase(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}/backend/`;
+/**
+ * The picture base of this server, with the final slash. It comes from the configured public
+ * address, never from the request's Host header, which the caller chooses and which would then
+ * reach answers that others are given.
+ */
+export function pictureBase(ctx: ClubContext): string {
+  return `${ctx.publicUrl()}/backend/`;
 }

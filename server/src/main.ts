@@ -1,10 +1,12 @@
 // Starts the stand-in club server: `tsx server/src/main.ts [--test] [--reset] [--data <file>]
-// [--web <dir>]`, with PORT, HOST, CLUB_TEST_MODE, CLUB_DEMO_PASSWORD and CLUB_EMAIL_DOMAIN.
+// [--web <dir>]`, with PORT, HOST, CLUB_TEST_MODE, CLUB_DEMO_PASSWORD, CLUB_EMAIL_DOMAIN,
+// CLUB_PUBLIC_URL, CLUB_ALLOWED_ORIGINS and CLUB_LOG_LEVEL (server/README.md).
 import type { FastifyInstance } from 'fastify';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { buildServer, DEFAULT_DEMO_PASSWORD, DEFAULT_EMAIL_DOMAIN } from './app';
+import { parseOrigins } from './http/cors';
 import { DEMO_ROLES, type DemoAccount } from './seed/people';
 
 export interface CliOptions {
@@ -62,7 +64,9 @@ export async function main(argv: string[]): Promise<FastifyInstance> {
     demoPassword,
     emailDomain,
     reset: options.reset,
-    logger: env.CLUB_LOG === '1',
+    logLevel: env.CLUB_LOG_LEVEL || (env.CLUB_LOG === '1' ? 'debug' : 'info'),
+    publicUrl: env.CLUB_PUBLIC_URL || undefined,
+    allowedOrigins: parseOrigins(env.CLUB_ALLOWED_ORIGINS),
   });
   await app.listen({ port: portOf(env), host: env.HOST || '127.0.0.1' });
   const address = app.server.address();

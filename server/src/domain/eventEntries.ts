@@ -75,7 +75,9 @@ const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 export function parseDate(text: string): string {
   const display = DISPLAY_DATE.exec(text);
   const iso = display ? `${display[3]}-${display[2]}-${display[1]}` : text;
-  if (!ISO_DATE.test(iso) || Number.isNaN(Date.parse(`${iso}T00:00:00Z`))) {
+  // A day the month does not have ("2026-02-30") rolls over in Date; reading it back tells.
+  const parsed = ISO_DATE.test(iso) ? new Date(`${iso}T00:00:00Z`) : null;
+  if (!parsed || Number.isNaN(parsed.getTime()) || parsed.toISOString().slice(0, 10) !== iso) {
     throw badRequest('end_date must be a date (YYYY-MM-DD or DD/MM/YYYY).');
   }
   return iso;

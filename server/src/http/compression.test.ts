@@ -56,30 +56,3 @@ describe('compressed answers', () => {
     expect(answer.json()).toMatchObject({ data: { is_updater: false } });
   });
 });
-
-describe('cross-origin calls', () => {
-  test('a preflight from another origin is allowed with the headers the app sends', async () => {
-    const api = await openApi();
-    try {
-      const answer = await api.request('OPTIONS', `${SERVICES}/events/result`, {
-        headers: {
-          origin: 'http://localhost:8081',
-          'access-control-request-method': 'POST',
-          'access-control-request-headers':
-            'access-control-allow-origin,authorization,content-type',
-        },
-      });
-      expect(answer.status).toBe(204);
-      expect(answer.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-      expect(answer.headers['access-control-allow-headers']).toBe(
-        'access-control-allow-origin,authorization,content-type',
-      );
-      const get = await api.request('GET', `${SERVICES}/events/6`, {
-        headers: { origin: 'http://localhost:8081' },
-      });
-      expect(get.headers['access-control-allow-origin']).toBe('http://localhost:8081');
-    } finally {
-      await api.close();
-    }
-  });
-});

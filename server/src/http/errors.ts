@@ -20,6 +20,8 @@ export class ApiError extends Error {
     readonly statusCode: number,
     message: string,
     readonly headers: Record<string, string> = {},
+    /** Members added to the failure envelope beside its message. */
+    readonly extra: Record<string, unknown> = {},
   ) {
     super(message);
     this.name = 'ApiError';
@@ -33,8 +35,12 @@ export const forbidden = (message: string): ApiError => new ApiError(403, messag
 export const notFound = (message: string): ApiError => new ApiError(404, message);
 export const conflict = (message: string): ApiError => new ApiError(409, message);
 
-export function errorBody(statusCode: number, message: string) {
-  return { data: null, error: CODES[statusCode] ?? 'error', message };
+export function errorBody(
+  statusCode: number,
+  message: string,
+  extra: Record<string, unknown> = {},
+) {
+  return { data: null, error: CODES[statusCode] ?? 'error', message, ...extra };
 }
 
 /** Clear texts for the failures Fastify raises itself before a handler runs. */
@@ -58,8 +64,22 @@ function describe(error: FastifyError): { statusCode: number; message: string } 
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((error: FastifyError, request: FastifyRequest, reply: FastifyReply) => {
     const { statusCode, message } = describe(error);
-    if (statusCode >= 500) request.log.error({ err: error }, 'request failed');
-    if (error instanceof ApiError) reply.headers(error.headers);
-    return reply.code(statusCode).send(errorBody(statusCode, message));
+    // Route, status and the failure's own text only: no headers, no bodies, nothing of the
+    // caller's that could hold a password or a token.
+    if (statusCode >= 500) {
+      request.log.error(
+        {
+          route: request.routeOptions.url ?? request.url.split('?')[0],
+          method: request.method,
+          status: statusCode,
+          error: { name: error.name, code: error.code, message: error.message },
+        },
+        'request failed',
+      );
+    }
+    if (!(error instanceof ApiError))
+      return reply.code(statusCode).send(errorBody(statusCode, message));
+    reply.headers(error.headers);
+    return reply.code(statusCode).send(errorBody(statusCode, message, error.extra));
   });
 }

@@ -9,6 +9,7 @@ import { ok } from '../http/envelope';
 import { asRecord, body } from '../http/input';
 import { WEB_API } from './paths';
 
+const LOGIN = `${WEB_API}/auth/login`;
 const WRONG = 'Wrong user name or password.';
 
 /** The account name of a sign-in address: the part before "@" and the club's domain. */
@@ -21,16 +22,20 @@ export function accountOf(email: string, domain: string): string | null {
 }
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: ClubContext): void {
-  app.post(`${WEB_API}/auth/login`, async (request) => {
+  app.post(LOGIN, async (request) => {
     const form = asRecord(request.body, 'The body');
     const email = body.text(form, 'email', 254);
     const password = body.text(form, 'password', 1024);
     const key = email.trim().toLowerCase();
-    const wait = ctx.limiter.retryAfter(key, request.ip);
-    if (wait > 0) {
-      throw new ApiError(429, `Too many failed sign-ins; try again in ${wait} s.`, {
-        'retry-after': String(wait),
-      });
+    const refusal = ctx.limiter.refusal(key, request.ip);
+    if (refusal) {
+      const wait = refusal.retryAfter;
+      throw new ApiError(
+        429,
+        `Too many failed sign-ins; try again in ${wait} s.`,
+        { 'retry-after': String(wait) },
+        { retry_after: wait },
+      );
     }
     const account = accountOf(email, ctx.settings.emailDomain);
     const user = account
@@ -41,12 +46,19 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ClubContext): void
       : undefined;
     const valid = await verifyPassword(password, user?.password_hash ?? null);
     if (!user || !valid) {
-      ctx.limiter.fail(key, request.ip);
+      const burst = ctx.limiter.fail(key, request.ip);
+      // One line when a count starts holding attempts back; the account and password stay out.
+      if (burst) {
+        request.log.warn(
+          { route: LOGIN, status: 429, limit: burst },
+          'failed sign-ins: further attempts are delayed',
+        );
+      }
       throw unauthorized(
         account ? WRONG : `Sign in with your company account (name@${ctx.settings.emailDomain}).`,
       );
     }
-    ctx.limiter.succeed(key);
+    ctx.limiter.succeed(key, request.ip);
     const { token, expiresIn } = ctx.tokens.issue(user.id);
     return ok({
       access_token: token,

@@ -11,6 +11,8 @@ interface Case {
   body?: unknown;
   raw?: string;
   contentType?: string;
+  headers?: Record<string, string>;
+  remoteAddress?: string;
   status: number;
 }
 
@@ -23,6 +25,25 @@ const score = (live_score: unknown, extra: Record<string, unknown> = {}) => ({
 });
 const hole = (fields: Record<string, unknown>) =>
   score({ line: 'Đồi Thông', hole: 1, score: 0, ...fields });
+
+const ADD_EVENT = `${SERVICES}/events/add`;
+const BOUNDARY = 'b0undary';
+const MULTIPART = `multipart/form-data; boundary=${BOUNDARY}`;
+/** An event form with a picture of `size` bytes. */
+const eventForm = (size: number) =>
+  [
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="name"\r\n\r\nCúp Mùa Hè\r\n`,
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="playing_field_id"\r\n\r\n1\r\n`,
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="end_date"\r\n\r\n2026-08-01\r\n`,
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; name="avatar"; filename="a.png"\r\n`,
+    `Content-Type: image/png\r\n\r\n${'x'.repeat(size)}\r\n--${BOUNDARY}--\r\n`,
+  ].join('');
+const event = (fields: Record<string, unknown>) => ({
+  name: 'Cúp Mùa Hè',
+  playing_field_id: 1,
+  end_date: '2026-08-01',
+  ...fields,
+});
 
 const CASES: Case[] = [
   // Bodies that are not what a JSON route takes.
@@ -406,6 +427,77 @@ const CASES: Case[] = [
     body: { name: 'X', playing_field_id: 9, end_date: '2026-07-01' },
     status: 404,
   },
+  {
+    name: 'an event on 30 February',
+    method: 'POST',
+    url: ADD_EVENT,
+    body: event({ end_date: '2026-02-30' }),
+    status: 400,
+  },
+  {
+    name: 'an event on 31/04/2026',
+    method: 'POST',
+    url: ADD_EVENT,
+    body: event({ end_date: '31/04/2026' }),
+    status: 400,
+  },
+  {
+    name: 'an event whose name is blanks',
+    method: 'POST',
+    url: ADD_EVENT,
+    body: event({ name: '   ' }),
+    status: 400,
+  },
+  {
+    name: 'an event whose date is blanks',
+    method: 'POST',
+    url: ADD_EVENT,
+    body: event({ end_date: ' \t ' }),
+    status: 400,
+  },
+  {
+    name: 'an event form over 2 MB',
+    method: 'POST',
+    url: ADD_EVENT,
+    raw: eventForm(2 * 1024 * 1024),
+    contentType: MULTIPART,
+    status: 413,
+  },
+  {
+    name: 'an event form of 2 MB without a token',
+    method: 'POST',
+    url: ADD_EVENT,
+    who: null,
+    raw: eventForm(2 * 1024 * 1024),
+    contentType: MULTIPART,
+    status: 401,
+  },
+  {
+    name: 'an event form of 2 MB from a member',
+    method: 'POST',
+    url: ADD_EVENT,
+    who: 'member',
+    raw: eventForm(2 * 1024 * 1024),
+    contentType: MULTIPART,
+    status: 403,
+  },
+  // Callers the server does not serve.
+  {
+    name: 'a write from a page of another origin',
+    method: 'POST',
+    url: RESULT,
+    body: hole({}),
+    headers: { origin: 'https://evil.example' },
+    status: 403,
+  },
+  {
+    name: 'a test route from another machine',
+    method: 'POST',
+    url: '/__test__/reset',
+    who: null,
+    remoteAddress: '10.0.0.7',
+    status: 404,
+  },
   // Sign-in.
   {
     name: 'sign-in without email',
@@ -439,10 +531,12 @@ describe('bad input', () => {
   let before: string[];
   const snapshot = async () =>
     Promise.all(
-      [6, 5, 7].flatMap((event) => [
-        api.get(`${RESULT}?&event_id=${event}`, tokens.get('admin')),
-        api.get(`${SERVICES}/events/golf-members?event_id=${event}`),
-      ]),
+      [6, 5, 7]
+        .flatMap((event) => [
+          api.get(`${RESULT}?&event_id=${event}`, tokens.get('admin')),
+          api.get(`${SERVICES}/events/golf-members?event_id=${event}`),
+        ])
+        .concat([api.get(`${SERVICES}/events?club_id=1`)]),
     ).then((answers) => answers.map((a) => a.text));
 
   beforeAll(async () => {
@@ -455,16 +549,30 @@ describe('bad input', () => {
 
   test.each(CASES)(
     '$name: $status',
-    async ({ method = 'GET', url, who = 'admin', body, raw, contentType, status }) => {
+    async ({
+      method = 'GET',
+      url,
+      who = 'admin',
+      body,
+      raw,
+      contentType,
+      headers,
+      remoteAddress,
+      status,
+    }) => {
       const answer = await api.request(method, url, {
         token: who === null ? undefined : tokens.get(who),
         body,
         raw,
-        headers: contentType
-          ? { 'content-type': contentType }
-          : raw
-            ? { 'content-type': 'application/json' }
-            : {},
+        remoteAddress,
+        headers: {
+          ...(contentType
+            ? { 'content-type': contentType }
+            : raw
+              ? { 'content-type': 'application/json' }
+              : {}),
+          ...headers,
+        },
       });
       expect(answer.status).toBe(status);
       expect(answer.json).toEqual({

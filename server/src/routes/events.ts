@@ -26,6 +26,7 @@ import { parseMultipart } from '../http/multipart';
 import { CLUB_ID } from '../seed/seed';
 import { SERVICES } from './paths';
 
+/** The event form with its picture; every other route takes the server's 64 KB. */
 const FORM_LIMIT = 2 * 1024 * 1024;
 
 /** The fields of the event form, from a multipart body or a JSON one. */
@@ -37,15 +38,21 @@ function eventForm(request: FastifyRequest): Record<string, unknown> {
   return asRecord(request.body, 'The event form');
 }
 
+/** A form text, trimmed; a required one must hold more than blanks. */
 function formText(form: Record<string, unknown>, name: string, required: boolean): string {
   const value = form[name];
-  if (value === undefined || value === null || value === '') {
+  if (
+    value !== undefined &&
+    value !== null &&
+    typeof value !== 'string' &&
+    typeof value !== 'number'
+  )
+    throw badRequest(`${name} must be a text.`);
+  const text = value === undefined || value === null ? '' : String(value).trim();
+  if (text === '') {
     if (required) throw badRequest(`${name} is required.`);
     return '';
   }
-  if (typeof value !== 'string' && typeof value !== 'number')
-    throw badRequest(`${name} must be a text.`);
-  const text = String(value).trim();
   if (text.length > 200) throw badRequest(`${name} is longer than 200 characters.`);
   return text;
 }
@@ -81,7 +88,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ClubContext): voi
     const event = getEvent(db, query.id(queryOf(request.query), 'event_id'));
     const course = loadCourse(db, event.course_id);
     if (!course) throw notFound(`Event ${event.id} has no playing field.`);
-    return ok(playingFieldRecord(course, pictureBase(request)));
+    return ok(playingFieldRecord(course, pictureBase(ctx)));
   });
 
   app.get(`${SERVICES}/events/playing-fields`, async (request) => {
@@ -89,7 +96,7 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ClubContext): voi
     const ids = sql<[], { id: number }>(db, `SELECT id FROM courses ORDER BY id`)
       .all()
       .map((row) => row.id);
-    const base = pictureBase(request);
+    const base = pictureBase(ctx);
     return ok(
       ids.flatMap((id) => {
         const course = loadCourse(db, id);
@@ -130,24 +137,34 @@ export function registerEventRoutes(app: FastifyInstance, ctx: ClubContext): voi
       { parseAs: 'buffer', bodyLimit: FORM_LIMIT },
       (_request, payload, done) => done(null, payload),
     );
-    scope.post(`${SERVICES}/events/add`, { bodyLimit: FORM_LIMIT }, async (request) => {
-      requireAdmin(ctx, request);
-      const form = eventForm(request);
-      const input = {
-        clubId: formId(form, 'club_id', false) ?? CLUB_ID,
-        name: formText(form, 'name', true),
-        courseId: formId(form, 'playing_field_id', true) as number,
-        seasonId: formId(form, 'season_id', false),
-        date: parseDate(formText(form, 'end_date', true)),
-        startTime: checkTime('start_time', formText(form, 'start_time', false)),
-        endTime: checkTime('end_time', formText(form, 'end_time', false)),
-        address: formText(form, 'address', false),
-        hasGroup: ['1', 'true'].includes(formText(form, 'has_group', false)),
-      };
-      getClub(db, input.clubId);
-      const id = ctx.write(() => addEvent(db, input, ctx.settings.now()));
-      return ok(eventRecord(getEvent(db, id)));
-    });
+    scope.post(
+      `${SERVICES}/events/add`,
+      {
+        bodyLimit: FORM_LIMIT,
+        // The caller is known before a byte of the body is read: up to 2 MB is read for
+        // administrators only.
+        onRequest: async (request) => {
+          requireAdmin(ctx, request);
+        },
+      },
+      async (request) => {
+        const form = eventForm(request);
+        const input = {
+          clubId: formId(form, 'club_id', false) ?? CLUB_ID,
+          name: formText(form, 'name', true),
+          courseId: formId(form, 'playing_field_id', true) as number,
+          seasonId: formId(form, 'season_id', false),
+          date: parseDate(formText(form, 'end_date', true)),
+          startTime: checkTime('start_time', formText(form, 'start_time', false)),
+          endTime: checkTime('end_time', formText(form, 'end_time', false)),
+          address: formText(form, 'address', false),
+          hasGroup: ['1', 'true'].includes(formText(form, 'has_group', false)),
+        };
+        getClub(db, input.clubId);
+        const id = ctx.write(() => addEvent(db, input, ctx.settings.now()));
+        return ok(eventRecord(getEvent(db, id)));
+      },
+    );
   });
 
   app.get<{ Params: { id: string } }>(`${SERVICES}/events/:id`, async (request) => {

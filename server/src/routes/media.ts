@@ -52,6 +52,6 @@ export function registerMediaRoutes(app: FastifyInstance, ctx: ClubContext): voi
 
   app.get<{ Params: { id: string } }>(`${SERVICES}/posts/:id`, async (request) => {
     const postId = pathId(request.params, 'post id');
-    return ok(postDetail(db, postId, currentUser(ctx, request)?.id ?? null, pictureBase(request)));
+    return ok(postDetail(db, postId, currentUser(ctx, request)?.id ?? null, pictureBase(ctx)));
   });
 }

@@ -100,7 +100,7 @@ describe('member records', () => {
       is_admin: false,
       is_updater: true,
       is_complete: false,
-      avatar: 'http://localhost:80/backend/uploads/avatars/2.svg',
+      avatar: 'http://127.0.0.1:8787/backend/uploads/avatars/2.svg',
     });
     for (const field of [
       'vga',
@@ -154,6 +154,45 @@ describe('member records', () => {
       total_par: 0,
       total_birdie: 0,
     });
+  });
+
+  test.each([
+    ['the member himself', 'scorer', true],
+    ['an administrator', 'admin', true],
+    ['another member', 'member', false],
+    ['a member of his flight', 'player', false],
+  ] as const)('get-info hands e-mail and phone to %s: %p', async (_case, asker, shown) => {
+    const profile = (await data(`${SERVICES}/user/get-info?userId=2`, tokens[asker])) as Row;
+    expect(profile).toMatchObject({ id: 2, full_name: 'Nguyễn Văn Minh' });
+    if (shown) {
+      expect(profile.email).toBe('scorer@veltrane.vn');
+      expect(profile.phone).toBe('0912 450 731');
+    } else {
+      expect(profile).toMatchObject({ email: '', phone: '' });
+    }
+  });
+
+  test('picture addresses come from the public address, whatever Host the caller sends', async () => {
+    const hosted = await openApi({ publicUrl: 'https://golf.example.com/club/' });
+    try {
+      const token = await hosted.login('scorer');
+      for (const host of ['evil.example', 'golf.example.com']) {
+        const me = await hosted.request('GET', `${SERVICES}/user/my-info`, {
+          token,
+          headers: { host, 'x-forwarded-host': 'evil.example' },
+        });
+        expect(me.json.data).toMatchObject({
+          avatar: 'https://golf.example.com/club/backend/uploads/avatars/2.svg',
+        });
+        const field = await hosted.request('GET', `${SERVICES}/events/playing-field?event_id=5`, {
+          headers: { host },
+        });
+        expect(field.text).not.toContain('evil.example');
+        expect(field.text).toContain('https://golf.example.com/club/backend/uploads/courses/');
+      }
+    } finally {
+      await hosted.close();
+    }
   });
 
   test('the event ranking has one row per participant with the leaderboard fields', async () => {

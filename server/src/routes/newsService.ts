@@ -11,7 +11,7 @@ import { NEWS_SERVICE } from './paths';
 export function registerNewsServiceRoutes(app: FastifyInstance, ctx: ClubContext): void {
   app.get(`${NEWS_SERVICE}/users/getUser`, async (request) => {
     const user = requireUser(ctx, request);
-    const record = clubUserRecord(ctx.db, user.id, CLUB_ID, pictureBase(request));
+    const record = clubUserRecord(ctx.db, user.id, CLUB_ID, pictureBase(ctx));
     return ok({
       id: record.id,
       user_name: record.user_name,

@@ -94,7 +94,7 @@ describe('public routes', () => {
       .sort((a, b) => (a as number) - (b as number));
     expect(indexes).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
     expect(field.detail_content).toContain(
-      'src="http://localhost:80/backend/uploads/courses/1-map.svg"',
+      'src="http://127.0.0.1:8787/backend/uploads/courses/1-map.svg"',
     );
   });
 

@@ -12,7 +12,7 @@ import { SERVICES } from './paths';
 export function registerUserRoutes(app: FastifyInstance, ctx: ClubContext): void {
   app.get(`${SERVICES}/user/my-info`, async (request) => {
     const user = requireUser(ctx, request);
-    return ok(clubUserRecord(ctx.db, user.id, CLUB_ID, pictureBase(request)));
+    return ok(clubUserRecord(ctx.db, user.id, CLUB_ID, pictureBase(ctx)));
   });
 
   // The two user paths name their parameters in camel case: eventId and userId.
@@ -23,8 +23,12 @@ export function registerUserRoutes(app: FastifyInstance, ctx: ClubContext): void
   });
 
   app.get(`${SERVICES}/user/get-info`, async (request) => {
-    requireUser(ctx, request);
+    const user = requireUser(ctx, request);
     const userId = query.id(queryOf(request.query), 'userId');
-    return ok(memberProfile(ctx.db, userId));
+    const profile = memberProfile(ctx.db, userId);
+    // E-mail and phone go to the member himself and to administrators; others get the record
+    // with both empty, as for a member who gave none.
+    if (user.id === userId || user.is_admin) return ok(profile);
+    return ok({ ...profile, email: '', phone: '' });
   });
 }

@@ -1,6 +1,7 @@
 // Control routes of the test mode: reset to the seed, injected faults, the request log and
 // the version text that the store-version lookup reads.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { isIP } from 'node:net';
 
 import type { ClubContext } from '../context';
 import { errorBody } from '../http/errors';
@@ -8,6 +9,7 @@ import { ok } from '../http/envelope';
 import { asRecord, body } from '../http/input';
 import { TEST_CONTROL } from '../routes/paths';
 import { createFaultList, parseFault } from './faults';
+import { redactBody, redactHeaders } from './redact';
 
 export const DEFAULT_STORE_VERSION = '0.0.1';
 const LOG_LIMIT = 2000;
@@ -19,6 +21,14 @@ interface LoggedRequest {
   body: unknown;
   status: number;
   at: number;
+}
+
+/** Whether the request comes from this machine: only such callers may drive the test mode. */
+export function fromLoopback(request: FastifyRequest): boolean {
+  const address = request.socket.remoteAddress ?? '';
+  const plain = address.startsWith('::ffff:') ? address.slice(7) : address;
+  if (isIP(plain) === 4) return plain.startsWith('127.');
+  return plain === '::1';
 }
 
 /** `reseed` puts the data back to the seed; the reset route also clears faults and the log. */
@@ -33,7 +43,13 @@ export function registerTestControl(
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith(TEST_CONTROL)) return;
+    if (path.startsWith(TEST_CONTROL)) {
+      // Elsewhere the control routes do not exist.
+      if (!fromLoopback(request)) {
+        return reply.code(404).send(errorBody(404, `Nothing at ${request.method} ${path}.`));
+      }
+      return;
+    }
     const fault = faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
@@ -54,8 +70,8 @@ export function registerTestControl(
     log.push({
       method: request.method,
       path: request.url,
-      headers: { ...request.headers },
-      body: request.body ?? null,
+      headers: redactHeaders(request.headers),
+      body: redactBody(request.body ?? null),
       status: reply.statusCode,
       at: ctx.settings.now(),
     });

@@ -1,5 +1,6 @@
 import { openApi, SERVICES, type Api } from '../testing/api';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
+import { tokenFingerprint } from './redact';
 
 describe('without test mode', () => {
   test.each([
@@ -13,6 +14,35 @@ describe('without test mode', () => {
       expect(
         (await api.request(method, url, { body: method === 'POST' ? {} : undefined })).status,
       ).toBe(404);
+    } finally {
+      await api.close();
+    }
+  });
+});
+
+describe('test controls from another machine', () => {
+  test.each([
+    ['POST', '/__test__/reset'],
+    ['POST', '/__test__/faults'],
+    ['GET', '/__test__/requests'],
+    ['POST', '/__test__/store-version'],
+  ])('%s %s is not there for a caller off loopback', async (method, url) => {
+    const api = await openApi();
+    try {
+      for (const remoteAddress of ['10.0.0.7', '192.168.1.20', '::ffff:10.0.0.7', 'fd00::1']) {
+        const answer = await api.request(method, url, {
+          body: method === 'POST' ? { path: '/posts', status: 500, version: '9' } : undefined,
+          remoteAddress,
+        });
+        expect(answer.status).toBe(404);
+      }
+      // Nothing was done: no fault waits, and loopback still reaches the routes.
+      expect((await api.request('GET', '/__test__/faults', { remoteAddress: '::1' })).json).toEqual(
+        {
+          data: [],
+        },
+      );
+      expect((await api.get('/__test__/store-version')).json.data).toEqual({ version: '0.0.1' });
     } finally {
       await api.close();
     }
@@ -80,7 +110,7 @@ describe('test controls', () => {
     expect((await api.get(`${SERVICES}/events?club_id=1`)).status).toBe(200);
   });
 
-  test('the request log holds method, path with query, headers and body', async () => {
+  test('the request log holds method, path with query, headers and body, secrets left out', async () => {
     await api.request('DELETE', '/__test__/requests');
     const token = await api.login('scorer');
     await api.get(`${SERVICES}/events/result?user_ids[]=2&&event_id=6&is_sort=false`, token);
@@ -95,7 +125,7 @@ describe('test controls', () => {
       expect.objectContaining({
         method: 'POST',
         path: '/backend/api/auth/login',
-        body: { email: 'scorer@veltrane.vn', password: 'golf2026' },
+        body: { email: 'scorer@veltrane.vn', password: '[redacted]' },
         status: 200,
       }),
       expect.objectContaining({
@@ -104,7 +134,10 @@ describe('test controls', () => {
         body: null,
       }),
     ]);
-    expect(log[1].headers.authorization).toBe(`Bearer ${token}`);
+    // The token itself is not kept, only a fingerprint that tells which one was sent.
+    expect(log[1].headers.authorization).toBe(`Bearer ${tokenFingerprint(token)}`);
+    expect(JSON.stringify(log)).not.toContain(token);
+    expect(JSON.stringify(log)).not.toContain('golf2026');
     await api.request('DELETE', '/__test__/requests');
     expect((await api.get('/__test__/requests')).json.data).toEqual([]);
   });

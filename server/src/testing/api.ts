@@ -21,6 +21,8 @@ export interface RequestOptions {
   /** A raw body, sent as given (with its own content type in `headers`). */
   raw?: string | Buffer;
   headers?: Record<string, string>;
+  /** The caller's address (127.0.0.1 unless given). */
+  remoteAddress?: string;
 }
 
 export interface Api {
@@ -35,11 +37,21 @@ export interface Api {
 }
 
 export async function openApi(options: Partial<ServerOptions> = {}): Promise<Api> {
-  const app = await buildServer({ dbFile: ':memory:', testMode: true, ...options });
-  const request: Api['request'] = async (method, url, { token, body, raw, headers } = {}) => {
+  const app = await buildServer({
+    dbFile: ':memory:',
+    testMode: true,
+    logLevel: 'silent',
+    ...options,
+  });
+  const request: Api['request'] = async (
+    method,
+    url,
+    { token, body, raw, headers, remoteAddress } = {},
+  ) => {
     const response = await app.inject({
       method: method as 'GET',
       url,
+      remoteAddress,
       headers: {
         ...(body !== undefined ? { 'content-type': 'application/json' } : {}),
         ...(token !== undefined ? { authorization: `Bearer ${token}` } : {}),

@@ -7,7 +7,12 @@ export interface TestServer {
 }
 
 export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
-  const app = await buildServer({ dbFile: ':memory:', testMode: true, ...options });
+  const app = await buildServer({
+    dbFile: ':memory:',
+    testMode: true,
+    logLevel: 'silent',
+    ...options,
+  });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (typeof address !== 'object' || address === null) throw new Error('The server has no port.');
