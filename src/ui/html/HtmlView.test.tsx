@@ -1,5 +1,5 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
 import { eventService, newsService } from '../../api';
 import { serverControl } from '../../api/testing/serverControl';
@@ -89,4 +89,42 @@ test('a picture by path is taken from the picture base given', async () => {
   await screen.findByTestId('html-view');
   const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
   expect(JSON.stringify(sources)).toContain('https://pictures.test/uploads/a.png');
+});
+
+describe('inline styles of backend HTML', () => {
+  const flatStyles = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => node.props.style !== undefined && typeof node.type === 'string',
+    ).map((node) => StyleSheet.flatten(node.props.style) as Record<string, unknown>);
+
+  test('keep how text looks and lose sizes, spacing and positions', async () => {
+    const view = await show(
+      '<div style="width:2000px;height:2000px;position:absolute;top:-500px;margin:300px;' +
+        'padding:80px;background-color:#f00;border:40px solid #000;font-size:90px;' +
+        'line-height:400px">' +
+        '<p style="color:#0a7d32;font-weight:bold;font-style:italic;' +
+        'text-decoration:underline;text-align:center;min-height:1500px">Giải đấu</p></div>',
+    );
+    expect(view.getByText('Giải đấu')).toBeOnTheScreen();
+    const styles = flatStyles();
+    expect(styles).toContainEqual(
+      expect.objectContaining({
+        color: '#0a7d32',
+        fontWeight: 'bold',
+        fontStyle: 'italic',
+        textDecorationLine: 'underline',
+        textAlign: 'center',
+      }),
+    );
+    // The renderer's own margins of a paragraph stay; the backend's values are gone.
+    const dropped = ['width', 'height', 'minHeight', 'position', 'top', 'backgroundColor'];
+    for (const style of styles) {
+      for (const name of dropped) expect(style[name]).toBeUndefined();
+      expect(style).not.toMatchObject({ marginTop: 300 });
+      expect(style).not.toMatchObject({ paddingTop: 80 });
+      expect(style).not.toMatchObject({ borderTopWidth: 40 });
+      expect(style).not.toMatchObject({ fontSize: 90 });
+      expect(style).not.toMatchObject({ lineHeight: 400 });
+    }
+  });
 });
