@@ -2,7 +2,7 @@ import { isCancel } from 'axios';
 
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
 import { kestruneClient, REQUEST_TIMEOUT_MS, tessaroClient, tessaroWebClient } from './clients';
-import { serverControl } from './testing/serverControl';
+import { loggedBearer, serverControl } from './testing/serverControl';
 
 // Every answer is accepted: these tests look at what reached the server, not at its verdict.
 const anyStatus = { validateStatus: () => true };
@@ -19,7 +19,7 @@ describe('bearer header', () => {
   // trailing blanks on the wire.
   test.each([
     ['no session stored', undefined, undefined],
-    ['a signed-in session', { token: 'abc.def' }, 'Bearer abc.def'],
+    ['a signed-in session', { token: 'abc.def' }, loggedBearer('abc.def')],
     ['the signed-out record', { token: '', userId: -1 }, 'Bearer'],
     ['a record without a token', { userId: 3 }, 'Bearer'],
   ])('%s', async (_case, stored, expected) => {
@@ -36,7 +36,10 @@ describe('bearer header', () => {
     storage.set(PERSISTED_KEYS.AUTH1, { token: 'second' });
     await tessaroClient.get('events', anyStatus);
     const log = await serverControl.requests();
-    expect(log.map((r) => r.headers.authorization)).toEqual(['Bearer first', 'Bearer second']);
+    expect(log.map((r) => r.headers.authorization)).toEqual([
+      loggedBearer('first'),
+      loggedBearer('second'),
+    ]);
   });
 });
 
@@ -77,7 +80,7 @@ describe('default headers', () => {
     const { headers } = await serverControl.lastRequest();
     expect(headers['content-type']).toBe('multipart/form-data; boundary=b1');
     expect(headers['access-control-allow-origin']).toBe('*');
-    expect(headers.authorization).toBe('Bearer t');
+    expect(headers.authorization).toBe(loggedBearer('t'));
   });
 });
 

@@ -44,6 +44,8 @@ export function serializeParams(params: Record<string, unknown>): string {
  * trailing blanks on the way, so "Bearer " arrives as "Bearer".)
  */
 export function addBearerHeader(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  // A call that names its own token (ending a session already cleared) keeps it.
+  if (request.headers.has('Authorization')) return request;
   const session = storage.get<StoredSession>(PERSISTED_KEYS.AUTH1);
   if (session === undefined) return request;
   const token = typeof session.token === 'string' ? session.token : '';

@@ -61,6 +61,18 @@ export function createQueryPersister(store: Storage = storage) {
   });
 }
 
+/**
+ * Forgets every cached answer, in memory and on the device: what a member's token fetched must
+ * not outlive his session. Requests under way are cancelled so that none writes an answer back.
+ */
+export function dropCachedAnswers(client: QueryClient | undefined, store: Storage = storage): void {
+  if (client) {
+    void client.cancelQueries();
+    client.removeQueries();
+  }
+  store.remove(PERSISTED_KEYS.QUERY_CACHE);
+}
+
 /** The one query cache of the app. */
 export const queryClient = createAppQueryClient();
 

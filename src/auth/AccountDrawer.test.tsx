@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { tessaroClient } from '../api/clients';
 import { serverControl } from '../api/testing/serverControl';
 import { PERSISTED_KEYS, memoryStore, storage } from '../foundation/storage';
 import { confirm } from '../platform/dialogs';
@@ -37,11 +38,12 @@ const storedSession = () => storage.get<Session>(PERSISTED_KEYS.AUTH1);
 const storedBiometricName = () => storage.get<string>(BIOMETRIC_NAME);
 const drawer = () => within(screen.getByTestId('account-drawer'));
 
-async function startApp() {
-  await renderAuthTestApp();
+async function startApp(options: { persisted?: boolean } = {}) {
+  const view = await renderAuthTestApp(undefined, options);
   await user.press(screen.getByRole('button', { name: 'toggle drawer' }));
   await settle();
   expect(screen.getByText('drawer open')).toBeOnTheScreen();
+  return view;
 }
 
 /** Signs in through the drawer and the real sign-in form, then waits for the club record. */
@@ -61,6 +63,7 @@ beforeAll(() => serverControl.reset());
 afterEach(releaseAuthTestApp);
 beforeEach(async () => {
   storage.remove(PERSISTED_KEYS.AUTH1);
+  storage.remove(PERSISTED_KEYS.QUERY_CACHE);
   storage.remove(BIOMETRIC_NAME);
   memoryStore.teardown();
   resetFakeDevice();
@@ -98,6 +101,70 @@ describe('the account drawer', () => {
     expect(storedSession()).toMatchObject({ token: '', userId: -1, displayName: '' });
     expect(drawer().queryByText('Nguyễn Văn Minh')).toBeNull();
     expect(storedBiometricName()).toBe('scorer');
+  });
+
+  describe('signing out leaves nothing of the member behind', () => {
+    const SCORER = { email: 'scorer@veltrane.vn', phone: '0912 450 731', name: 'Nguyễn Văn Minh' };
+    /** Every entry of the device store, as stored. */
+    const deviceTexts = () =>
+      Object.values(PERSISTED_KEYS).map((key) => `${key}: ${storage.get(key, false) ?? ''}`);
+    const myInfoWith = (token: string) =>
+      tessaroClient.get('user/my-info', {
+        headers: { Authorization: `Bearer ${token}` },
+        validateStatus: () => true,
+      });
+    // The persister writes at most once a second; its last write must hold nothing either.
+    const letPersisterWrite = () => act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+
+    test('the device store and the cache hold no token and no member data, and the token is refused', async () => {
+      const { queryClient } = await startApp({ persisted: true });
+      await signInAs('scorer', SCORER.name);
+      const token = storedSession()?.token ?? '';
+      expect(token).not.toBe('');
+      // Before: the member's own record is cached, on the device too.
+      await waitFor(
+        () => expect(storage.get(PERSISTED_KEYS.QUERY_CACHE, false)).toContain(SCORER.email),
+        {
+          timeout: 5000,
+        },
+      );
+      expect(storage.get(PERSISTED_KEYS.QUERY_CACHE, false)).not.toContain(token);
+
+      await user.press(drawer().getByRole('button', { name: 'Đăng xuất' }));
+      await waitForSignInForm();
+      await waitFor(async () => expect((await myInfoWith(token)).status).toBe(401));
+      await letPersisterWrite();
+
+      for (const text of deviceTexts()) {
+        expect(text).not.toContain(token);
+        expect(text).not.toContain(SCORER.email);
+        expect(text).not.toContain(SCORER.phone);
+        expect(text).not.toContain(SCORER.name);
+      }
+      const cached = JSON.stringify(
+        queryClient
+          .getQueryCache()
+          .getAll()
+          .map((q) => q.state.data),
+      );
+      expect(cached).not.toContain(SCORER.email);
+    });
+
+    test.each([
+      ['a backend without the revoke route', { status: 404 }],
+      ['no network', { drop: true }],
+    ])('with %s it still signs out and forgets', async (_case, fault) => {
+      await startApp({ persisted: true });
+      await signInAs('scorer', SCORER.name);
+      await serverControl.fault({ path: 'auth/logout', ...fault });
+
+      await user.press(drawer().getByRole('button', { name: 'Đăng xuất' }));
+      await waitForSignInForm();
+      expect(storedSession()).toMatchObject({ token: '', email: '' });
+      await waitFor(async () => expect(await serverControl.faults()).toEqual([]));
+      await letPersisterWrite();
+      for (const text of deviceTexts()) expect(text).not.toContain(SCORER.email);
+    });
   });
 
   test('turning the switch on stores the account, and the sign-in form then opens pre-filled', async () => {

@@ -3,7 +3,7 @@ import type { AxiosError } from 'axios';
 
 import { tessaroClient, tessaroWebClient } from '../api/clients';
 import type { ClubUserRecord } from '../api/records';
-import { serverControl } from '../api/testing/serverControl';
+import { LOGGED_SECRET, loggedBearer, serverControl } from '../api/testing/serverControl';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
 import type { AuthContextValue } from './authContext';
 import { AuthProvider } from './AuthProvider';
@@ -94,7 +94,8 @@ describe('signInEmail', () => {
     expect(await signIn(view, typed)).toBe(true);
 
     const [login] = await serverControl.requests();
-    expect(login.body).toEqual({ email, password: PASSWORD });
+    // The password reaches the server as typed (the sign-in works); its log keeps it out.
+    expect(login.body).toEqual({ email, password: LOGGED_SECRET });
     const { token } = view.auth();
     expect(token).not.toBe('');
     expect(view.auth()).toMatchObject({ isSignedIn: true, userId: -1 });
@@ -106,7 +107,7 @@ describe('signInEmail', () => {
     // The very next request carries the new token.
     await tessaroClient.get('user/my-info');
     const next = await serverControl.lastRequest();
-    expect(next).toMatchObject({ status: 200, headers: { authorization: `Bearer ${token}` } });
+    expect(next).toMatchObject({ status: 200, headers: { authorization: loggedBearer(token) } });
   });
 
   const noToken = { status: 200, body: { data: { token_type: 'Bearer' } } };

@@ -1,9 +1,12 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { QueryClientContext } from '@tanstack/react-query';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { dropCachedAnswers } from '../api/queryClient';
 import { PERSISTED_KEYS, usePersistenceRecipe } from '../foundation/storage';
 import { logAuthEvent } from '../foundation/status';
 import { AuthContext, type AuthContextValue, type AuthDispatch } from './authContext';
 import { accessTokenOf, loginViaSSO } from './loginViaSSO';
+import { revokeToken } from './revokeToken';
 import {
   DEFAULT_IDENTITY,
   DEFAULT_SESSION,
@@ -11,8 +14,10 @@ import {
   type Identity,
   type Session,
   type SignInForm,
+  type SignInOptions,
   type UserInformation,
 } from './session';
+import { signInFailureOf } from './signInFailure';
 import { sameValue, userInformationUpdate, userNameOf } from './userInformation';
 import { removeVeltraneDomain } from './veltraneEmail';
 
@@ -28,6 +33,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export function AuthProvider({ children }: { children: ReactNode }) {
   const [auth, setAuthState] = useState<Session>(DEFAULT_SESSION);
   const [identity, setIdentity] = useState<Identity>(DEFAULT_IDENTITY);
+  // Outside a query provider (some tests) there is no cache to drop.
+  const queryClient = useContext(QueryClientContext);
 
   // A stored entry that is not a record is not restored; one written by an older build gets
   // the fields it lacks from the default.
@@ -37,17 +44,30 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     setAuthState(complete ? record : { ...DEFAULT_SESSION, ...record });
   }, []);
   const updateAuth = usePersistenceRecipe(auth, acceptSession, PERSISTED_KEYS.AUTH1);
+  // A recipe that changes nothing gives back the record in force, stored changes included.
+  const tokenInForce = useCallback(() => updateAuth(() => undefined).token, [updateAuth]);
 
   const signInEmail = useCallback(
-    async (form: SignInForm) => {
+    async (form: SignInForm, options: SignInOptions = {}) => {
       let token: string | undefined;
       try {
         token = accessTokenOf(await loginViaSSO(form));
-      } catch {
+      } catch (error) {
         // Network, time-out or an error status: the form shows its message, nothing is logged.
+        options.onFailure?.(signInFailureOf(error));
         return false;
       }
-      if (token === undefined) return false;
+      if (token === undefined) {
+        options.onFailure?.({ kind: 'refused' });
+        return false;
+      }
+      // Signing in over another session (the sign-in link while signed in) lets that one go
+      // as a sign-out would.
+      const previous = tokenInForce();
+      if (previous && previous !== token) {
+        dropCachedAnswers(queryClient);
+        void revokeToken(previous);
+      }
       updateAuth((draft) => {
         draft.token = token;
         draft.isSignedIn = true;
@@ -56,12 +76,17 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       logAuthEvent('SIGN_IN', 'EMAIL');
       return true;
     },
-    [updateAuth],
+    [updateAuth, tokenInForce, queryClient],
   );
 
+  // Nothing of the member stays behind: the server is asked to end the token (without waiting
+  // and without minding a failure), and every cached answer goes from memory and the device.
   const signOut = useCallback(() => {
+    const token = tokenInForce();
     updateAuth(() => defaultSession());
-  }, [updateAuth]);
+    dropCachedAnswers(queryClient);
+    if (token) void revokeToken(token);
+  }, [updateAuth, tokenInForce, queryClient]);
 
   const setUserInformation = useCallback(
     (info: UserInformation) => {

@@ -8,6 +8,7 @@ import { saveCredentials } from '../platform/secureCredentials';
 import { Button, FormInput, Icon, MIN_TOUCH_SIZE, useForm, type FormField } from '../ui';
 import { useClearSignInForm } from './clearSignInFormContext';
 import { credentialPrompt } from './credentialPrompt';
+import { signInFailureMessage, type SignInFailure } from './signInFailure';
 import { signInSchema, type SignInValues } from './signInValidation';
 import { useAuth } from './useAuth';
 import { useBiometricSignIn } from './useBiometricSignIn';
@@ -61,14 +62,16 @@ export function EmailSignIn() {
     validateOnBlur: true,
     validateOnChange: true,
     onSubmit: async ({ username, password }) => {
-      if (await dispatch.signInEmail({ username, password })) {
+      let failure: SignInFailure = { kind: 'refused' };
+      const onFailure = (reason: SignInFailure) => (failure = reason);
+      if (await dispatch.signInEmail({ username, password }, { onFailure })) {
         // Not awaited and not reported: without a saved entry the biometric sign-in says so.
         saveCredentials({ username, password }, credentialPrompt(t, biometry.name)).catch(
           () => undefined,
         );
         afterSignIn();
       } else {
-        showNotification({ type: 'danger', message: t('auth:wrongCredentialError') });
+        showNotification({ type: 'danger', message: signInFailureMessage(t, failure) });
       }
     },
   });

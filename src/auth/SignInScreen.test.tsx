@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { serverControl } from '../api/testing/serverControl';
+import { LOGGED_SECRET, serverControl } from '../api/testing/serverControl';
 import { SCREEN_NAME } from '../foundation/navigation';
 import { PERSISTED_KEYS, memoryStore, storage } from '../foundation/storage';
 import type { Session } from './session';
@@ -96,7 +96,7 @@ describe('the sign-in form', () => {
     expect(storedToken()).not.toBe('');
     // The domain is added to what is sent, not to what is saved.
     const [login] = await loginRequests();
-    expect(login.body).toEqual({ email: 'Scorer@veltrane.vn', password: PASSWORD });
+    expect(login.body).toEqual({ email: 'Scorer@veltrane.vn', password: LOGGED_SECRET });
     expect(fakeDevice.saved).toEqual({ username: 'Scorer', password: PASSWORD });
     expect(fakeDevice.prompts[0]).toEqual({
       title: 'Đăng nhập Face ID',
@@ -204,7 +204,7 @@ describe('biometric sign-in', () => {
     await settleQueries();
     expect(storedToken()).not.toBe('');
     const [login] = await loginRequests();
-    expect(login.body).toEqual({ email: 'SCORER@veltrane.vn', password: PASSWORD });
+    expect(login.body).toEqual({ email: 'SCORER@veltrane.vn', password: LOGGED_SECRET });
     expect(fakeDevice.prompts).toEqual([
       {
         title: 'Đăng nhập Face ID',

@@ -1,10 +1,10 @@
 import { createContext } from 'react';
 
-import type { Identity, Session, SignInForm, UserInformation } from './session';
+import type { Identity, Session, SignInForm, SignInOptions, UserInformation } from './session';
 
 export type AuthDispatch = {
-  /** Gives yes when signed in, no on any failure; never fails itself. */
-  signInEmail: (form: SignInForm) => Promise<boolean>;
+  /** Gives yes when signed in, no on any failure (told to `onFailure`); never fails itself. */
+  signInEmail: (form: SignInForm, options?: SignInOptions) => Promise<boolean>;
   signOut: () => void;
   setUserInformation: (info: UserInformation) => void;
   getIdentity: () => Promise<Identity>;

@@ -1,3 +1,5 @@
+import type { SignInFailure } from './signInFailure';
+
 /** The signed-in member and his golf figures, with the bearer token; stored under "AUTH1". */
 export type Session = {
   userId: number;
@@ -61,6 +63,9 @@ export const DEFAULT_IDENTITY: Readonly<Identity> = Object.freeze({ username: ''
 
 /** What the sign-in form hands over. */
 export type SignInForm = { username: string; password: string };
+
+/** Told why a sign-in failed, so that the screen can say so. */
+export type SignInOptions = { onFailure?: (failure: SignInFailure) => void };
 
 /** A record of user data for `setUserInformation`: session fields and club user members. */
 export type UserInformation = { [member: string]: unknown };

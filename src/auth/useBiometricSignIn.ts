@@ -5,6 +5,7 @@ import { useNotification } from '../foundation/status';
 import { getBiometry, NO_BIOMETRY } from '../platform/biometrics';
 import { readCredentials } from '../platform/secureCredentials';
 import { biometricFailureMessage, credentialPrompt } from './credentialPrompt';
+import { signInFailureMessage, type SignInFailure } from './signInFailure';
 import { useAuth } from './useAuth';
 import { useBiometricUserName } from './useBiometricUserName';
 import { removeVeltraneDomain } from './veltraneEmail';
@@ -51,8 +52,10 @@ export function useBiometricSignIn(onSignedIn: () => void) {
         return;
       }
       setRunning(true);
-      if (await dispatch.signInEmail(saved)) onSignedIn();
-      else danger(t('auth:wrongCredentialError'));
+      let failure: SignInFailure = { kind: 'refused' };
+      const onFailure = (reason: SignInFailure) => (failure = reason);
+      if (await dispatch.signInEmail(saved, { onFailure })) onSignedIn();
+      else danger(signInFailureMessage(t, failure));
     } catch {
       danger(biometricFailureMessage(biometry.name));
     } finally {

@@ -30,8 +30,7 @@ export const queryKeys = {
     [keys.getMemberRankingBySeasons, userId, seasonId] as const,
   memberProfile: (userId: Id) => [keys.getUserById, userId] as const,
   clubUser: (enabled: boolean) => [keys.getUserInfo, enabled] as const,
-  sessionClubUser: (token: string | null | undefined) =>
-    [keys.useGetNewUserInfo.club, token] as const,
+  sessionClubUser: (userId: Id) => [keys.useGetNewUserInfo.club, userId] as const,
   firstClub: () => keys.useGetNewUserInfo.getAll,
   liveEventResult: (eventId: Id, userId: Id) => [['getLiveEventResult'], eventId, userId] as const,
   liveLeaderBoard: (eventId: Id) => [['useGetLeaderBoard'], eventId] as const,

@@ -1,7 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
 
 import { PERSISTED_KEYS, storage } from '../../foundation/storage';
-import { serverControl } from '../testing/serverControl';
+import { loggedBearer, serverControl } from '../testing/serverControl';
 import { signInToken, storeSession } from '../testing/signIn';
 import { clubsService } from './clubsService';
 import { eventService } from './eventService';
@@ -257,7 +257,7 @@ describe('each function sends one request', () => {
     await settle(call);
     const log = await serverControl.requests();
     expect(log.map((r) => `${r.method} ${r.path}`)).toEqual([`${method} ${path}`]);
-    expect(log[0].headers.authorization).toBe(`Bearer ${token}`);
+    expect(log[0].headers.authorization).toBe(loggedBearer(token));
     if (body !== undefined) expect(log[0].body).toEqual(body);
   });
 

@@ -1,9 +1,21 @@
 // Drives the stand-in club server's test controls from app tests: reset, faults, request log.
 import { create } from 'axios';
+import { createHash } from 'crypto';
 
 export const CLUB_SITE = process.env.EXPO_PUBLIC_CLUB_SITE ?? '';
 
 const control = create({ baseURL: `${CLUB_SITE}/__test__` });
+
+/** How the request log writes a password: never in clear. */
+export const LOGGED_SECRET = '[redacted]';
+
+/**
+ * The Authorization header as the request log keeps it: the token's fingerprint (its SHA-256,
+ * first 12 hex digits), never the token itself.
+ */
+export function loggedBearer(token: string): string {
+  return `Bearer sha256:${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
+}
 
 export type LoggedRequest = {
   method: string;

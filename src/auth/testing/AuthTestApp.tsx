@@ -3,14 +3,15 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { DrawerActions, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import type { ComponentProps } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Button, Text, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppQueryClient, useGetNewUserInfo } from '../../api';
+import { createAppQueryClient, createQueryPersister, useGetNewUserInfo } from '../../api';
 import { TranslationProvider } from '../../foundation/i18n';
 import {
   DRAWER_APP_SCREEN,
@@ -91,16 +92,20 @@ function AppStack({ initialRoute }: { initialRoute: StackRoute }) {
 export function AuthTestApp({
   queryClient,
   initialRoute,
+  persisted = false,
 }: {
   queryClient: QueryClient;
   initialRoute: StackRoute;
+  /** Writes the cache to the device store as the app does. */
+  persisted?: boolean;
 }) {
+  const QueryProvider = persisted ? PersistedQueries : QueryClientProvider;
   return (
     <TranslationProvider>
       <SafeAreaProvider initialMetrics={metrics}>
         <AppThemeProvider>
           <PaperProvider theme={MD3LightTheme} settings={kitSettings}>
-            <QueryClientProvider client={queryClient}>
+            <QueryProvider client={queryClient}>
               <AuthProvider>
                 <NavigationContainer>
                   <Drawer.Navigator
@@ -114,11 +119,21 @@ export function AuthTestApp({
                 </NavigationContainer>
                 <BannerHost />
               </AuthProvider>
-            </QueryClientProvider>
+            </QueryProvider>
           </PaperProvider>
         </AppThemeProvider>
       </SafeAreaProvider>
     </TranslationProvider>
+  );
+}
+
+/** The app's persisted query provider with its persister on the device store. */
+function PersistedQueries({ client, children }: { client: QueryClient; children: ReactNode }) {
+  const persistOptions = useMemo(() => ({ persister: createQueryPersister() }), []);
+  return (
+    <PersistQueryClientProvider client={client} persistOptions={persistOptions}>
+      {children}
+    </PersistQueryClientProvider>
   );
 }
 
@@ -142,13 +157,18 @@ export async function waitForSignInForm() {
 }
 
 /** Draws the test app with the icon font loaded and the first effects settled. */
-export async function renderAuthTestApp(initialRoute: StackRoute = SCREEN_NAME.MAIN_TABS) {
+export async function renderAuthTestApp(
+  initialRoute: StackRoute = SCREEN_NAME.MAIN_TABS,
+  { persisted = false }: { persisted?: boolean } = {},
+) {
   await act(() => loadAsync(MaterialCommunityIcons.font));
   const queryClient = createAppQueryClient();
   clients.push(queryClient);
-  const view = render(<AuthTestApp queryClient={queryClient} initialRoute={initialRoute} />);
+  const view = render(
+    <AuthTestApp queryClient={queryClient} initialRoute={initialRoute} persisted={persisted} />,
+  );
   await act(async () => undefined);
-  return view;
+  return Object.assign(view, { queryClient });
 }
 
 /**

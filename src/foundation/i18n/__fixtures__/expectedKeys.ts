@@ -76,7 +76,7 @@ export const EXPECTED_KEYS: Record<string, Record<string, string[]>> = {
     common: commonBoth,
     home: ['home', 'greetings'],
     settings: settingsBoth,
-    auth: authBoth,
+    auth: [...authBoth, 'tooManyAttempts_one', 'tooManyAttempts_other'],
     error: errorBoth,
   },
   vi: {
@@ -108,6 +108,7 @@ export const EXPECTED_KEYS: Record<string, Record<string, string[]>> = {
     settings: settingsBoth,
     auth: [
       ...authBoth,
+      'tooManyAttempts',
       'username',
       'welcome',
       'fingerprint',

@@ -25,6 +25,8 @@ export const auth: TranslationTable = {
   signUp: 'Sign up',
   skipSignIn: 'Skip sign in',
   smsQuotaExceedError: 'Cannot sign in with phone no at the moment',
+  tooManyAttempts_one: 'Too many attempts. Please try again in {{count}} minute',
+  tooManyAttempts_other: 'Too many attempts. Please try again in {{count}} minutes',
   tooManyRequestsError: 'Too many requests. Please try again later',
   userDisabledError: 'User is disabled',
   verificationCode: 'Verification code',

@@ -25,6 +25,7 @@ export const auth: TranslationTable = {
   signUp: 'Sign up',
   skipSignIn: 'Skip sign in',
   smsQuotaExceedError: 'Cannot sign in with phone no at the moment',
+  tooManyAttempts: 'Bạn đã thử đăng nhập quá nhiều lần. Vui lòng thử lại sau {{count}} phút',
   tooManyRequestsError: 'Too many requests. Please try again later',
   userDisabledError: 'User is disabled',
   verificationCode: 'Verification code',
