@@ -40,6 +40,7 @@ describe('cross-origin calls', () => {
     ['the development server when the setting names none', DEV_SERVER],
     ['a look-alike of the public address', 'http://127.0.0.1:8787.evil.example'],
     ['an opaque origin', 'null'],
+    ['another port on this machine', 'http://localhost:8081'],
   ])('%s is refused, preflight and request alike', async (_case, origin) => {
     const api = await openApi();
     try {
@@ -65,6 +66,7 @@ describe('cross-origin calls', () => {
     try {
       for (const [origin, host] of [
         ['http://127.0.0.1:40123', '127.0.0.1:40123'],
+        ['http://localhost:8787', '127.0.0.1:8787'],
         ['https://golf.example.com', 'backend.internal:8787'],
       ]) {
         const answer = await api.request('GET', `${SERVICES}/events/6`, {

@@ -29,6 +29,21 @@ export function parseOrigins(setting: string | undefined): string[] {
   });
 }
 
+function isLoopbackName(name: string): boolean {
+  const bare = name.replace(/^\[|\]$/g, '');
+  return bare === 'localhost' || bare === '::1' || /^127\.\d+\.\d+\.\d+$/.test(bare);
+}
+
+/** Name and port of a Host header ("" for the default port). */
+function hostAndPort(host: string): { name: string; port: string } | null {
+  try {
+    const url = new URL(`http://${host}`);
+    return { name: url.hostname, port: url.port };
+  } catch {
+    return null;
+  }
+}
+
 export interface CorsOptions {
   /** Origins of other pages that may call the API. */
   allowedOrigins: readonly string[];
@@ -46,7 +61,18 @@ export function installCors(app: FastifyInstance, options: CorsOptions): void {
     if (normalized === null) return false;
     if (allowed.has(normalized)) return true;
     if (normalized === normalizeOrigin(options.publicUrl())) return true;
-    return new URL(normalized).host === request.host.toLowerCase();
+    const page = new URL(normalized);
+    const host = request.host.toLowerCase();
+    if (page.host === host) return true;
+    // The same port on this machine by another loopback name ("localhost" for "127.0.0.1"):
+    // only this server listens there.
+    const served = hostAndPort(host);
+    return (
+      served !== null &&
+      isLoopbackName(served.name) &&
+      isLoopbackName(page.hostname) &&
+      page.port === served.port
+    );
   };
 
   app.addHook('onRequest', async (request, reply) => {
