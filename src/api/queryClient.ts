@@ -1,9 +1,10 @@
 import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type Query } from '@tanstack/react-query';
 import type { PersistQueryClientOptions } from '@tanstack/react-query-persist-client';
 
 import { PERSISTED_KEYS, storage, type Storage } from '../foundation/storage';
 import { isFinalFailure } from './httpStatus';
+import { isGuestAnswer } from './queries/keys';
 
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -62,14 +63,17 @@ export function createQueryPersister(store: Storage = storage) {
 }
 
 /**
- * Forgets every cached answer, in memory and on the device: what a member's token fetched must
- * not outlive his session. Requests under way are cancelled so that none writes an answer back.
+ * Forgets the answers fetched for the member, in memory and on the device: what his token
+ * fetched must not outlive his session. Requests for them still under way are cancelled so that
+ * none writes its answer back. Answers any guest is given (events, courses, news) stay.
  */
-export function dropCachedAnswers(client: QueryClient | undefined, store: Storage = storage): void {
+export function dropMemberAnswers(client: QueryClient | undefined, store: Storage = storage): void {
   if (client) {
-    void client.cancelQueries();
-    client.removeQueries();
+    const filters = { predicate: (query: Query) => !isGuestAnswer(query.queryKey) };
+    void client.cancelQueries(filters);
+    client.removeQueries(filters);
   }
+  // Written again from what is left at the persister's next save.
   store.remove(PERSISTED_KEYS.QUERY_CACHE);
 }
 

@@ -1,7 +1,7 @@
 import { QueryClientContext } from '@tanstack/react-query';
 import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { dropCachedAnswers } from '../api/queryClient';
+import { dropMemberAnswers } from '../api/queryClient';
 import { PERSISTED_KEYS, usePersistenceRecipe } from '../foundation/storage';
 import { logAuthEvent } from '../foundation/status';
 import { AuthContext, type AuthContextValue, type AuthDispatch } from './authContext';
@@ -65,7 +65,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       // as a sign-out would.
       const previous = tokenInForce();
       if (previous && previous !== token) {
-        dropCachedAnswers(queryClient);
+        dropMemberAnswers(queryClient);
         void revokeToken(previous);
       }
       updateAuth((draft) => {
@@ -80,11 +80,11 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   // Nothing of the member stays behind: the server is asked to end the token (without waiting
-  // and without minding a failure), and every cached answer goes from memory and the device.
+  // and without minding a failure), and his cached answers go from memory and the device.
   const signOut = useCallback(() => {
     const token = tokenInForce();
     updateAuth(() => defaultSession());
-    dropCachedAnswers(queryClient);
+    dropMemberAnswers(queryClient);
     if (token) void revokeToken(token);
   }, [updateAuth, tokenInForce, queryClient]);
 

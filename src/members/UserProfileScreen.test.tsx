@@ -38,9 +38,12 @@ const pictureOf = () => screen.getByTestId('profile-avatar-picture').props.sourc
 
 beforeAll(async () => {
   await serverControl.reset();
+  // An administrator is given the other member's contacts, so the screen is shown to hide
+  // what exists (a member is not even sent them).
+  storage.set(PERSISTED_KEYS.AUTH1, { token: await signInToken('admin') });
+  player = (await userService.getById(PLAYER_ID)) as MemberProfileRecord;
   storage.set(PERSISTED_KEYS.AUTH1, { token: await signInToken('member') });
   own = (await userService.getById(MEMBER_ID)) as MemberProfileRecord;
-  player = (await userService.getById(PLAYER_ID)) as MemberProfileRecord;
 });
 
 beforeEach(async () => {

@@ -48,3 +48,27 @@ export const queryKeys = {
 export function isPresentId(id: Id): id is number {
   return id !== undefined && id !== null && id !== 0;
 }
+
+/**
+ * First key texts of the answers any guest is given (events, courses, flights, news, galleries):
+ * they belong to no member and may outlive a session. Every other answer was fetched for the
+ * signed-in member.
+ */
+const GUEST_KEY_TEXTS = new Set<string>([
+  'events',
+  'playingFields',
+  'members',
+  'getEventDetail',
+  'getGolfMembers',
+  'getNewsScreenData',
+  'getNewsDetailData',
+  'useGetImageGalleries',
+  'useGetImageDetail',
+]);
+
+/** Whether the answer under this key is one any guest is given. */
+export function isGuestAnswer(queryKey: readonly unknown[]): boolean {
+  const first = queryKey[0];
+  const text = Array.isArray(first) ? first[0] : first;
+  return typeof text === 'string' && GUEST_KEY_TEXTS.has(text);
+}
