@@ -102,10 +102,26 @@ test('a guest opens the drawer, signs in as the scorer, sees himself and signs o
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   assert.equal(stored.includes(DEMO_PASSWORD), false);
 
+  const token = await page.evaluate(
+    () => (JSON.parse(localStorage.getItem('tessaros\\AUTH1') ?? '{}') as { token?: string }).token,
+  );
+  assert.ok(token);
+
   // Signing out opens the sign-in screen; back on home the drawer is the guest's again.
   await signOutButton(page).click();
   await waitForPath(page, '/signin');
   await username.waitFor();
+  // Nothing of him stays in the browser (the cache is written again at most once a second),
+  // and his token no longer opens anything.
+  await page.waitForTimeout(1500);
+  const left = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  for (const secret of [token, 'scorer@veltrane.vn', '0912 450 731']) {
+    assert.equal(left.includes(secret), false, `${secret} is still stored`);
+  }
+  const refused = await fetch(`${server.url}/backend/api/services/user/my-info`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  assert.equal(refused.status, 401);
   await page.getByTestId('layout-floating-back').click();
   await waitForPath(page, '/home');
   await openDrawer(page, guestButton(page));

@@ -13,6 +13,7 @@ import { installCompression } from './http/compression';
 import { installCors } from './http/cors';
 import { errorBody, installErrorHandling } from './http/errors';
 import { installJsonBodies } from './http/jsonBody';
+import { logControllerFor } from './http/logControl';
 import { ok } from './http/envelope';
 import { registerAuthRoutes } from './routes/auth';
 import { registerClubRoutes } from './routes/clubs';
@@ -157,9 +158,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     },
   };
 
+  const logLevel = opts.logLevel ?? 'info';
   app = Fastify({
     logger: {
-      level: opts.logLevel ?? 'info',
+      level: logLevel,
       ...(opts.logStream ? { stream: opts.logStream } : {}),
       // Requests and answers are not logged one by one, and a request is logged by method and
       // path only: its headers carry the bearer token.
@@ -170,7 +172,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
         }),
       },
     },
-    disableRequestLogging: opts.logLevel !== 'debug' && opts.logLevel !== 'trace',
+    logController: logControllerFor(logLevel),
     bodyLimit: 64 * 1024,
     return503OnClosing: true,
     routerOptions: { ignoreDuplicateSlashes: true },
