@@ -24,7 +24,7 @@ export function matchesSearch(entry: LeaderBoardEntry, foldedQuery: string): boo
  * The number an entry is ordered by, or null when it has none to compare: a member who has not
  * played a hole yet (no strokes) has a net of 0 that says nothing about his standing.
  */
-function rankValue(entry: LeaderBoardEntry, key: FilterKey): number | null {
+export function rankValue(entry: LeaderBoardEntry, key: FilterKey): number | null {
   const strokes = entry.total_score;
   if (typeof strokes !== 'number' || !(strokes > 0)) return null;
   const value = entry[key];

@@ -30,6 +30,6 @@ test('texts under the provider follow a language change without remounting', asy
 
   await act(() => changeLanguage('en'));
 
-  expect(screen.getByText('screenName')).toBeTruthy();
+  expect(screen.getByText('Leaderboard')).toBeTruthy();
   expect(screen.getByText('Back')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { changeLanguage, i18n } from './i18n';
-import { ENGLISH_NAMESPACES, NAMESPACES, resources } from './locales';
+import { NAMESPACES, resources } from './locales';
 
 afterEach(async () => {
   await changeLanguage('vi');
@@ -22,7 +22,7 @@ describe('translation lookup', () => {
     ['vi', 'noSuchKey', undefined, 'noSuchKey'],
     ['vi', 'competition:noSuchKey', undefined, 'noSuchKey'],
     ['vi', 'scoreInput:HDC', undefined, 'HDC'],
-    ['en', 'leaderBoard:screenName', undefined, 'screenName'],
+    ['en', 'leaderBoard:screenName', undefined, 'Leaderboard'],
     ['vi', 'leaderBoard:screenName', undefined, 'Bảng Xếp Hạng'],
     // React escapes what it draws; escaping here as well would show entities on screen.
     ['vi', 'common:required', { val: '<b> & "x"' }, 'Yêu cầu nhập <b> & "x"'],
@@ -38,7 +38,7 @@ describe('translation lookup', () => {
     expect(t('common:back')).toBe('Trở lại');
   });
 
-  test('English translates its five namespaces and shows keys for the rest', async () => {
+  test('English has its own text for every key of every namespace', async () => {
     await changeLanguage('en');
     expect(i18n.language).toBe('en');
     expect(i18n.t('common:back')).toBe('Back');
@@ -46,18 +46,26 @@ describe('translation lookup', () => {
     expect(i18n.t('settings:language')).toBe('Language');
     expect(i18n.t('auth:password')).toBe('Password');
     expect(i18n.t('error:noDataTitle')).toBe('No data');
-    // Keys Vietnamese has but English lacks show as keys too, even in translated namespaces.
-    expect(i18n.t('common:signOut')).toBe('signOut');
-    expect(i18n.t('auth:username')).toBe('username');
+    expect(i18n.t('common:signOut')).toBe('Sign out');
+    expect(i18n.t('leaderBoard:screenName')).toBe('Leaderboard');
 
-    const english: readonly string[] = ENGLISH_NAMESPACES;
-    const untranslated = NAMESPACES.filter((ns) => !english.includes(ns));
-    expect(untranslated).toHaveLength(8);
-    for (const ns of untranslated) {
-      for (const key of Object.keys(resources.vi[ns])) {
-        expect(i18n.t(`${ns}:${key}`)).toBe(key);
-      }
-    }
+    // Without its own text a key would show as the key itself: none is missing in English.
+    const missing = NAMESPACES.flatMap((ns) =>
+      Object.keys(resources.vi[ns])
+        .map((key) => `${ns}:${key.replace(/_(zero|one|two|few|many|other)$/, '')}`)
+        .filter((key) => !i18n.exists(key, { count: 2 })),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  test.each([
+    ['vi', 1, 'Cập nhật 1 giây trước'],
+    ['vi', 12, 'Cập nhật 12 giây trước'],
+    ['en', 1, 'Updated 1 second ago'],
+    ['en', 12, 'Updated 12 seconds ago'],
+  ])('in %s the board updated %d s ago reads %j', async (lang, count, text) => {
+    await changeLanguage(lang);
+    expect(i18n.t('board:updatedSeconds', { count })).toBe(text);
   });
 
   test('switching back to Vietnamese restores its texts', async () => {

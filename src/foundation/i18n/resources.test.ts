@@ -4,9 +4,10 @@ import { NAMESPACES, resources } from './locales';
 const tablesOf = (lang: string) => (resources as Record<string, Record<string, object>>)[lang];
 
 describe('translation tables', () => {
-  test('Vietnamese has every namespace and English only the five it translates', () => {
+  test('both languages have every namespace', () => {
     expect(Object.keys(resources).sort()).toEqual(['en', 'vi']);
     expect(Object.keys(tablesOf('vi')).sort()).toEqual([...NAMESPACES].sort());
+    expect(Object.keys(tablesOf('en')).sort()).toEqual([...NAMESPACES].sort());
     expect(Object.keys(tablesOf('en')).sort()).toEqual(Object.keys(EXPECTED_KEYS.en).sort());
     expect(Object.keys(tablesOf('vi')).sort()).toEqual(Object.keys(EXPECTED_KEYS.vi).sort());
   });
@@ -104,6 +105,15 @@ describe('translation tables', () => {
     ['vi', 'topRanking', 'lblVga', 'VGA {{val}}'],
   ])('%s %s:%s is %j', (lang, ns, key, text) => {
     expect((tablesOf(lang)[ns] as Record<string, string>)[key]).toBe(text);
+  });
+
+  test('English has a text for every Vietnamese key (plural forms aside)', () => {
+    const base = (key: string) => key.replace(/_(zero|one|two|few|many|other)$/, '');
+    for (const ns of NAMESPACES) {
+      const english = new Set(Object.keys(tablesOf('en')[ns]).map(base));
+      const missing = Object.keys(tablesOf('vi')[ns]).filter((key) => !english.has(base(key)));
+      expect([ns, missing]).toEqual([ns, []]);
+    }
   });
 
   test('Vietnamese settings repeat the English texts', () => {

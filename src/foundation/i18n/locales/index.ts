@@ -1,10 +1,22 @@
+import { appearance as enAppearance } from './en/appearance';
 import { auth as enAuth } from './en/auth';
+import { board as enBoard } from './en/board';
 import { common as enCommon } from './en/common';
+import { competition as enCompetition } from './en/competition';
+import { congratulation as enCongratulation } from './en/congratulation';
 import { error as enError } from './en/error';
+import { golfCourse as enGolfCourse } from './en/golfCourse';
 import { home as enHome } from './en/home';
+import { leaderBoard as enLeaderBoard } from './en/leaderBoard';
+import { liveCompetition as enLiveCompetition } from './en/liveCompetition';
+import { scoreInput as enScoreInput } from './en/scoreInput';
 import { settings as enSettings } from './en/settings';
+import { topRanking as enTopRanking } from './en/topRanking';
+import { userProfile as enUserProfile } from './en/userProfile';
 import type { TranslationTable } from './types';
+import { appearance as viAppearance } from './vi/appearance';
 import { auth as viAuth } from './vi/auth';
+import { board as viBoard } from './vi/board';
 import { common as viCommon } from './vi/common';
 import { competition as viCompetition } from './vi/competition';
 import { congratulation as viCongratulation } from './vi/congratulation';
@@ -20,7 +32,10 @@ import { userProfile as viUserProfile } from './vi/userProfile';
 
 export type { TranslationTable } from './types';
 
-/** Every namespace the app looks texts up in; Vietnamese has them all. */
+/**
+ * Every namespace the app looks texts up in. Both languages have them all; `board` and
+ * `appearance` hold the live board's, the score trail's and the drawer's own texts.
+ */
 export const NAMESPACES = [
   'common',
   'home',
@@ -35,25 +50,29 @@ export const NAMESPACES = [
   'congratulation',
   'userProfile',
   'topRanking',
+  'board',
+  'appearance',
 ] as const;
 
 export type Namespace = (typeof NAMESPACES)[number];
 
-/** The namespaces that also have English texts; the others show their keys in English. */
-export const ENGLISH_NAMESPACES = ['common', 'home', 'settings', 'auth', 'error'] as const;
-
-type EnglishNamespace = (typeof ENGLISH_NAMESPACES)[number];
-
-export const resources: {
-  en: Record<EnglishNamespace, TranslationTable>;
-  vi: Record<Namespace, TranslationTable>;
-} = {
+export const resources: Record<'en' | 'vi', Record<Namespace, TranslationTable>> = {
   en: {
     common: enCommon,
     home: enHome,
     settings: enSettings,
     auth: enAuth,
     error: enError,
+    competition: enCompetition,
+    golfCourse: enGolfCourse,
+    leaderBoard: enLeaderBoard,
+    liveCompetition: enLiveCompetition,
+    scoreInput: enScoreInput,
+    congratulation: enCongratulation,
+    userProfile: enUserProfile,
+    topRanking: enTopRanking,
+    board: enBoard,
+    appearance: enAppearance,
   },
   vi: {
     common: viCommon,
@@ -69,6 +88,8 @@ export const resources: {
     congratulation: viCongratulation,
     userProfile: viUserProfile,
     topRanking: viTopRanking,
+    board: viBoard,
+    appearance: viAppearance,
   },
 };
 

@@ -31,4 +31,17 @@ export const auth: TranslationTable = {
   userDisabledError: 'User is disabled',
   verificationCode: 'Verification code',
   wrongCredentialError: 'Wrong credential',
+  username: 'Account',
+  welcome: 'Sign in',
+  fingerprint: 'Sign in with fingerprint',
+  faceID: 'Sign in with face',
+  biometric: 'Sign in with biometrics',
+  unSupportedBiometric:
+    'This device does not support Face ID or fingerprint sign-in; please check its settings',
+  requireDeviceSettingUpBiometric:
+    'This account has no {{val}} set up. Please sign in, open the settings and set it up',
+  promptLoginByBiometricTitle: 'Sign in with {{val}}',
+  promptLoginByBiometricDesc: 'Use {{val}} to sign in to your account quickly',
+  btnCancel: 'Cancel',
+  register: 'Register',
 };

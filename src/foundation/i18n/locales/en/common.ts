@@ -19,4 +19,18 @@ export const common: TranslationTable = {
   updateRestartConfirmation:
     'A new update has been installed. Please restart for the changes to take effect',
   warning: 'Warning',
+  'top-ranking': 'Ranking',
+  noDataTitle: 'No data',
+  noDataDesc: 'No data',
+  requireLoginLbl: 'Sign in to see this',
+  tryAgain: 'Try again',
+  loadingTitle: 'Loading',
+  loadingDesc: 'Please wait!',
+  news: 'News',
+  signOut: 'Sign out',
+  likeCount: '{{val}} likes',
+  imageGalleries: 'Photos and videos',
+  signIn: 'Sign in',
+  copyRight: '© 2026 Veltrane Golf Club',
+  version: 'Version',
 };

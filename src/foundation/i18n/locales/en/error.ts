@@ -5,4 +5,7 @@ export const error: TranslationTable = {
   noDataTitle: 'No data',
   noDataDesc: 'No data description',
   tryAgain: 'Try Again',
+  notSupportedTitle: 'This event is not supported',
+  notSupportedDesc: 'This event is not supported yet, please try again later.',
+  defaultError: 'Something went wrong, please try again later',
 };

@@ -1,0 +1,8 @@
+import type { TranslationTable } from '../types';
+
+export const appearance: TranslationTable = {
+  language: 'Language',
+  theme: 'Theme',
+  light: 'Light',
+  dark: 'Dark',
+};

@@ -1,0 +1,19 @@
+import type { TranslationTable } from '../types';
+
+export const scoreInput: TranslationTable = {
+  screenName: 'Score Entry',
+  btnSubmit: 'Submit',
+  lblSubmitDesc:
+    'Do you really want to submit the results?\nOnce you confirm, you can no longer change them!',
+  btnContinueEdit: 'Keep Editing',
+  currentPlayer: 'Entering scores for:',
+  btnRefetch: 'Refresh',
+  btnViewFlight: 'See flight',
+  lblReloadDataSuccess: 'Data refreshed',
+  lblSubmitTitle: 'Submit results',
+  lblSubmitResultErr: 'Holes still empty',
+  descSubmitResultErr: 'Some holes have no score yet; please enter every hole!',
+  btnResult: 'Ranking',
+  lblScoreHasLocked: 'The round has ended',
+  lblUserIsNotUpdater: 'You may not enter scores; please contact an administrator',
+};

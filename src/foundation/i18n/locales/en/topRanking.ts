@@ -1,0 +1,6 @@
+import type { TranslationTable } from '../types';
+
+export const topRanking: TranslationTable = {
+  screenName: 'Ranking',
+  lblVga: 'VGA {{val}}',
+};

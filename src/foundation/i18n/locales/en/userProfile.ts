@@ -1,0 +1,12 @@
+import type { TranslationTable } from '../types';
+
+export const userProfile: TranslationTable = {
+  screenName: 'My Profile',
+  lblBestRank: 'Best rank',
+  lblHdc: 'HCP: ',
+  lblVga: 'VGA: ',
+  lblBestScore: 'Best score',
+  lblBestNet: 'Best net',
+  lblTotalPar: 'Total Par',
+  lblTotalBirdie: 'Total Birdie',
+};
