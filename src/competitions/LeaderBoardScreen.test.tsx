@@ -207,6 +207,76 @@ describe('live mode', () => {
   });
 });
 
+describe('live board as golfers read it', () => {
+  test('each row shows how many holes its member has played, and a new hole moves it on', async () => {
+    fakeIntervalTimers();
+    await openBoard('player', LIVE, true);
+    expect(screen.getByTestId(`leaderboard-thru-${LIVE_LEADER}`)).toHaveTextContent('Hố6');
+    expect(
+      String(screen.getByTestId(`leaderboard-row-${LIVE_LEADER}`).props.accessibilityLabel),
+    ).toMatch(/, Đã đánh 6 hố$/);
+
+    const scorer = await signInToken('scorer');
+    await create().post(
+      `${CLUB_SITE}${SCORE_WRITE}`,
+      {
+        user_id: LIVE_LEADER,
+        event_id: LIVE,
+        live_score: { line: 'Đồi Thông', hole: 7, score: 0 },
+      },
+      { headers: { Authorization: `Bearer ${scorer}` } },
+    );
+    act(() => jest.advanceTimersByTime(5000));
+    await eventually(() =>
+      expect(screen.getByTestId(`leaderboard-thru-${LIVE_LEADER}`)).toHaveTextContent('Hố7'),
+    );
+  });
+
+  test("the header tells the board's age, says when polls keep failing, and clears on the next answer", async () => {
+    // The clock moves with the polls here, so that the board's age can be read.
+    jest.useFakeTimers({
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+    await openBoard('player', LIVE, true);
+    const line = () => screen.getByTestId('leaderboard-freshness');
+    expect(line()).toHaveTextContent(/^Cập nhật \d giây trước$/);
+    const lastGood = harness.queryClient.getQueryState([['getMemberRanking'], LIVE])?.dataUpdatedAt;
+    const stamp = new Date(lastGood ?? 0);
+    const time = `${String(stamp.getHours()).padStart(2, '0')}:${String(stamp.getMinutes()).padStart(2, '0')}`;
+    const order = shownOrder();
+
+    // Every poll and each of its retries fail from now on.
+    await serverControl.fault({ path: RANKING, status: 500, times: 1000 });
+    for (let poll = 1; poll <= 2; poll += 1) {
+      act(() => jest.advanceTimersByTime(5000));
+      await settled();
+      expect(line()).toHaveTextContent(new RegExp(`^Cập nhật ${poll * 5} giây trước$`));
+    }
+    act(() => jest.advanceTimersByTime(5000));
+    await settled();
+    expect(line()).toHaveTextContent(new RegExp(`Mất kết nối, bảng điểm lúc ${time}$`));
+    expect(shownOrder()).toEqual(order);
+
+    await serverControl.clearFaults();
+    act(() => jest.advanceTimersByTime(5000));
+    await eventually(() => expect(line()).toHaveTextContent(/^Cập nhật \d giây trước$/));
+    expect(shownOrder()).toEqual(order);
+  });
+});
+
 describe('result mode', () => {
   test('asks once and never again, without live marks', async () => {
     fakeIntervalTimers();
@@ -235,7 +305,7 @@ describe('result mode', () => {
     await tapRow(first);
 
     if (panel) {
-      const name = label.replace(/^1\. /, '');
+      const name = label.replace(/^1\. /, '').replace(/, Hạng .*$/, '');
       expect(within(screen.getByTestId('edit-panel')).getByText(name)).toBeOnTheScreen();
       expect(screen.getByTestId('edit-controls')).toBeOnTheScreen();
       expect(screen.queryByTestId(`leaderboard-holes-${first}`)).toBeNull();

@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { useGetMemberRanking } from '../api';
 import type { RootStackScreenProps } from '../foundation/navigation';
 import { Empty, Layout, Loading, useIsScreenReady } from '../ui';
+import { BoardFreshnessLine } from './leaderBoard/BoardFreshnessLine';
 import { LeaderBoardBody } from './leaderBoard/LeaderBoardBody';
 import { LiveHeaderAnimation } from './leaderBoard/LiveHeaderAnimation';
 
@@ -15,13 +16,18 @@ const renderNothing = () => null;
 /**
  * An event's leaderboard. Live, it asks for the ranking every 5 s and marks the header; as
  * results, it asks once and lets administrators correct strokes. A failed poll keeps the last
- * ranking on screen.
+ * ranking on screen; live, the header line tells the board's age, or that polls keep failing.
  */
 export function LeaderBoardScreen({ route, navigation }: RootStackScreenProps<'LEADER_BOARD'>) {
   const { eventId, isLive } = route.params;
   const live = Boolean(isLive);
   const ready = useIsScreenReady();
-  const { data, isLoading } = useGetMemberRanking(eventId, live ? LIVE_POLL_MS : false);
+  const { data, isLoading, dataUpdatedAt, errorUpdatedAt, failureCount } = useGetMemberRanking(
+    eventId,
+    live ? LIVE_POLL_MS : false,
+  );
+  // Failing from the first failed try of a poll (its retries still running) until a good answer.
+  const failing = failureCount > 0 || errorUpdatedAt > dataUpdatedAt;
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: live ? renderLiveMark : renderNothing });
@@ -30,7 +36,18 @@ export function LeaderBoardScreen({ route, navigation }: RootStackScreenProps<'L
   let face: React.JSX.Element;
   if (isLoading || !ready) face = <Loading />;
   else if (data && data.length > 0) {
-    face = <LeaderBoardBody data={data} isLive={live} eventId={eventId} />;
+    face = (
+      <>
+        {live ? (
+          <BoardFreshnessLine
+            updatedAt={dataUpdatedAt}
+            failing={failing}
+            intervalMs={LIVE_POLL_MS}
+          />
+        ) : null}
+        <LeaderBoardBody data={data} isLive={live} eventId={eventId} />
+      </>
+    );
   } else face = <Empty />;
 
   return <Layout>{face}</Layout>;

@@ -1,6 +1,6 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth } from '../../auth';
@@ -9,6 +9,7 @@ import { customSort } from './customSort';
 import { EditPanel } from './EditPanel';
 import { FilterSegment } from './FilterSegment';
 import { LeaderBoardFlatListRow } from './LeaderBoardFlatListRow';
+import { sharedPlacesOf } from './sharedPlaces';
 import { syncPlayerScoreDetailData as withLines } from './syncPlayerScoreDetailData';
 import {
   INITIAL_FILTER,
@@ -116,17 +117,21 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
     );
   }, []);
 
+  // Members level in the sorted column share a place, as golf boards show it.
+  const places = useMemo(() => sharedPlacesOf(shown, filter.key), [shown, filter.key]);
+
   const renderItem = useCallback<ListRenderItem<LeaderBoardEntry>>(
     ({ item, index }) => (
       <LeaderBoardFlatListRow
         data={item}
         playerIndex={index}
+        place={places[index]}
         isAdmin={isAdmin}
         isLive={isLive}
         openEditPanel={openEditPanel}
       />
     ),
-    [isAdmin, isLive, openEditPanel],
+    [isAdmin, isLive, openEditPanel, places],
   );
 
   return (

@@ -11,11 +11,14 @@ import { getPlayerBackground } from './getPlayerBackground';
 import { HoleDetailStrip } from './HoleDetailStrip';
 import { PlaceBadge } from './PlaceBadge';
 import { StatusChip } from './StatusChip';
+import { thruOf, thruText } from './thruOf';
 import type { LeaderBoardEntry } from './types';
 
 export type LeaderBoardFlatListRowProps = {
   data: LeaderBoardEntry;
   playerIndex: number;
+  /** The place shown, shared among equal values ("T2"); the list position when not given. */
+  place?: string;
   isAdmin: boolean;
   isLive: boolean;
   openEditPanel: (playerIndex: number) => void;
@@ -46,6 +49,7 @@ export function scoreLineOf(entry: LeaderBoardEntry, t: (key: string) => string)
 export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
   data,
   playerIndex,
+  place: shownPlace,
   isAdmin,
   isLive,
   openEditPanel,
@@ -57,6 +61,13 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
   const isOpen = fold.userId === data.user_id && fold.open;
   const background = getPlayerBackground(playerIndex);
   const place = playerIndex + 1;
+  const placeText = shownPlace ?? String(place);
+  const thru = isLive ? thruOf(data) : undefined;
+  const thruLabel = thru
+    ? thru.finished
+      ? t('board:finished')
+      : t('board:thruHoles', { val: thru.played })
+    : undefined;
   const edits = isAdmin && !isLive;
   const placeSize = width * 0.06;
   const avatar = data.avatar ? `${config().api.TESSARO.URI_TESSARO_IMG}${data.avatar}` : undefined;
@@ -81,7 +92,14 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
         >
           <BouncyTouchable
             testID={`leaderboard-row-${data.user_id}`}
-            accessibilityLabel={`${place}. ${data.full_name}`}
+            // Starts with the list position; the place shown and how far he has got follow.
+            accessibilityLabel={[
+              `${place}. ${data.full_name}`,
+              t('board:place', { val: placeText }),
+              thruLabel,
+            ]
+              .filter(Boolean)
+              .join(', ')}
             accessibilityHint={edits ? 'Sửa điểm' : isOpen ? 'Thu gọn' : 'Xem chi tiết'}
             onPress={press}
           >
@@ -93,7 +111,14 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
                     { width: placeSize, height: placeSize, borderRadius: placeSize / 2 },
                   ]}
                 >
-                  <Text style={styles.placeText}>{place}</Text>
+                  <Text
+                    testID={`leaderboard-place-${data.user_id}`}
+                    style={styles.placeText}
+                    numberOfLines={1}
+                    adjustsFontSizeToFit
+                  >
+                    {placeText}
+                  </Text>
                 </View>
                 <UserAvatar
                   testID={`leaderboard-avatar-${data.user_id}`}
@@ -113,6 +138,12 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
                     />
                   ) : null}
                 </View>
+                {thru ? (
+                  <View style={styles.thru} testID={`leaderboard-thru-${data.user_id}`}>
+                    <Text style={styles.thruCaption}>{t('board:thru')}</Text>
+                    <Text style={styles.thruValue}>{thruText(thru)}</Text>
+                  </View>
+                ) : null}
                 {!isLive ? (
                   <View style={styles.badge}>
                     <PlaceBadge
@@ -169,6 +200,9 @@ const styles = StyleSheet.create({
   placeText: { fontSize: 12, color: COLORS_LOOKUP.CYAN.color },
   avatar: { marginRight: 10 },
   name: { justifyContent: 'center' },
+  thru: { marginLeft: 'auto', alignItems: 'center', minWidth: 36, paddingRight: 4 },
+  thruCaption: { fontSize: 11, color: COLORS_LOOKUP.GRAY.darkColor },
+  thruValue: { fontSize: 16, fontWeight: 'bold', color: COLORS_LOOKUP.BLUE.darkColor },
   badge: { marginLeft: 'auto', paddingRight: 4 },
   scoreLine: { fontSize: 14, color: COLORS_LOOKUP.GRAY.darkColor },
   details: { paddingBottom: 12 },

@@ -104,7 +104,11 @@ describe('thru', () => {
   const nine = (played: number) => Array.from({ length: 9 }, (_, i) => (i < played ? 0 : null));
   test.each<[string, ScoreLine[] | undefined, string]>([
     ['nothing played', [line('A', nine(0)), line('B', nine(0))], '0'],
-    ['seven of the first line, a par counts as played', [line('A', nine(7)), line('B', nine(0))], '7'],
+    [
+      'seven of the first line, a par counts as played',
+      [line('A', nine(7)), line('B', nine(0))],
+      '7',
+    ],
     ['into the second line', [line('A', nine(9)), line('B', nine(3))], '12'],
     ['every hole of both lines', [line('A', nine(9)), line('B', nine(9))], 'F'],
     ['no lines', undefined, '0'],
@@ -115,7 +119,10 @@ describe('thru', () => {
   test('holes that arrive keyed count the same', () => {
     const keyed: ScoreLine = {
       ...line('A', []),
-      holes: { '1': { par: 4, index: 1, score_cal: 1 }, '2': { par: 3, index: 2, score_cal: null } },
+      holes: {
+        '1': { par: 4, index: 1, score_cal: 1 },
+        '2': { par: 3, index: 2, score_cal: null },
+      },
     };
     expect(thruOf({ ...entry(1, 0, 0), score_detail: [keyed] })).toEqual({
       played: 1,

@@ -1,0 +1,27 @@
+/** What the live board's header says about its age. */
+export type BoardFreshness =
+  | { kind: 'seconds'; count: number }
+  | { kind: 'minutes'; count: number }
+  | { kind: 'lost'; since: number };
+
+/** How many poll intervals of failure make the board count as cut off. */
+export const LOST_AFTER_INTERVALS = 3;
+
+/**
+ * The board's age at `now`: seconds, then minutes, since the last good answer at `updatedAt`;
+ * or, once polls have kept failing for three intervals since it, that the connection is lost
+ * (the last board stays on screen, stamped with its time).
+ */
+export function boardFreshness(
+  now: number,
+  updatedAt: number,
+  failing: boolean,
+  intervalMs: number,
+): BoardFreshness {
+  const age = Math.max(0, now - updatedAt);
+  if (failing && age >= LOST_AFTER_INTERVALS * intervalMs)
+    return { kind: 'lost', since: updatedAt };
+  const seconds = Math.floor(age / 1000);
+  if (seconds < 60) return { kind: 'seconds', count: seconds };
+  return { kind: 'minutes', count: Math.floor(seconds / 60) };
+}
