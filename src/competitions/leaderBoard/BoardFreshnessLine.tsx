@@ -35,7 +35,7 @@ const LOST_TEXT = '#8A1230';
 export function BoardFreshnessLine({ updatedAt, failing, intervalMs }: BoardFreshnessLineProps) {
   const { t } = useTranslation();
   const { appTheme } = useAppTheme();
-  const now = Math.max(useNow(), Date.now());
+  const now = useNow();
   const freshness = boardFreshness(now, updatedAt, failing, intervalMs);
 
   if (freshness.kind === 'lost') {
