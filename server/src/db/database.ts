@@ -36,6 +36,7 @@ export function migrate(db: Db): void {
 
 /** Every data table, children first, so that deleting in this order never breaks a reference. */
 const DATA_TABLES = [
+  'score_changes',
   'likes',
   'posts',
   'videos',

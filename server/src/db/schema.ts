@@ -201,4 +201,24 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (kind, item_id, user_id)
   );
   `,
+  `
+  -- Every change of a hole's strokes, kept for the trail of corrections: who changed what, when.
+  CREATE TABLE score_changes (
+    id INTEGER PRIMARY KEY,
+    event_id INTEGER NOT NULL REFERENCES events(id) ON DELETE CASCADE,
+    user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+    line_id INTEGER NOT NULL REFERENCES course_lines(id),
+    line_name TEXT NOT NULL,
+    hole_no INTEGER NOT NULL CHECK (hole_no BETWEEN 1 AND 9),
+    old_strokes INTEGER CHECK (old_strokes BETWEEN 1 AND 20),
+    new_strokes INTEGER NOT NULL CHECK (new_strokes BETWEEN 1 AND 20),
+    par INTEGER NOT NULL,
+    writer_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+    writer_name TEXT NOT NULL,
+    writer_role TEXT NOT NULL CHECK (writer_role IN ('updater', 'admin')),
+    source TEXT NOT NULL CHECK (source IN ('score_input', 'correction')),
+    changed_at TEXT NOT NULL
+  );
+  CREATE INDEX score_changes_member ON score_changes(event_id, user_id, id);
+  `,
 ];

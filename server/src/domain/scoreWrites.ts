@@ -8,6 +8,7 @@ import { findLine, loadCourse, type Course } from './courses';
 import { findParticipant, getEventCore, type EventCore, type ParticipantRow } from './events';
 import { nowIso } from './format';
 import { roundOf, roundTotals, scoreLines, type ResultRow } from './rounds';
+import { recordScoreChange } from './scoreTrail';
 
 export interface ScoreWrite {
   userId: number;
@@ -89,6 +90,18 @@ export function applyScoreWrite(db: Db, writer: SessionUser, write: ScoreWrite, 
 
   const at = nowIso(now);
   const result = existing ?? ensureResult(db, event.id, write.userId, at);
+  recordScoreChange(db, {
+    eventId: event.id,
+    userId: write.userId,
+    line: found.line,
+    hole: write.hole,
+    par: hole.par,
+    resultId: result.id,
+    newStrokes: outcome.strokes,
+    writer,
+    source: event.is_happening === 1 ? 'score_input' : 'correction',
+    now,
+  });
   sql(
     db,
     `INSERT INTO result_holes (result_id, line_id, hole_no, strokes) VALUES (?, ?, ?, ?)

@@ -6,6 +6,7 @@ import { loadCourse } from '../domain/courses';
 import { getEvent } from '../domain/events';
 import { foldForSearch } from '../domain/format';
 import { loadRounds, resultRecord, type PlayerRound } from '../domain/rounds';
+import { scoreTrail } from '../domain/scoreTrail';
 import { applyCompletion, applyScoreWrite } from '../domain/scoreWrites';
 import { badRequest, notFound } from '../http/errors';
 import { ok } from '../http/envelope';
@@ -72,6 +73,12 @@ export function registerResultRoutes(app: FastifyInstance, ctx: ClubContext): vo
       score: body.int(liveScore, 'score'),
     };
     return ok(ctx.write(() => applyScoreWrite(db, writer, write, ctx.settings.now())));
+  });
+
+  app.get(`${SERVICES}/events/score-trail`, async (request) => {
+    const reader = requireUser(ctx, request);
+    const q = queryOf(request.query);
+    return ok(scoreTrail(db, reader, query.id(q, 'event_id'), query.id(q, 'user_id')));
   });
 
   app.post(`${SERVICES}/events/complete-result`, async (request) => {
