@@ -268,3 +268,24 @@ export interface Envelope<T = unknown> {
   message?: string;
   [member: string]: unknown;
 }
+
+/** One change of a hole's strokes in a member's score trail, oldest first in its list. */
+export interface ScoreTrailEntry {
+  id: number;
+  event_id: number;
+  user_id: number;
+  /** `name` of the line. */
+  line: string;
+  /** Position of the hole within its line, 1 to 9. */
+  hole: number;
+  /** Strokes before the change; null for a first entry. */
+  old_score: number | null;
+  new_score: number;
+  old_score_cal?: number | null;
+  new_score_cal?: number | null;
+  writer: { id: number | null; full_name: string; role: 'updater' | 'admin' };
+  /** Live entry, or an administrator's correction after the event. */
+  source: 'score_input' | 'correction';
+  /** ISO time. */
+  changed_at: string;
+}

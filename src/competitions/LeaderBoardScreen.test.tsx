@@ -398,6 +398,95 @@ describe('corrections', () => {
   });
 });
 
+describe('score trail', () => {
+  const TRAIL = '/backend/api/services/events/score-trail';
+
+  test("the panel's history lists the hole's changes, newest first, and takes in a new one", async () => {
+    const { stored } = await (async () => {
+      await openBoard('admin', ENDED, false);
+      await tapRow(ENDED_LEADER);
+      fireEvent.press(screen.getByTestId(`edit-line-${SECOND_LINE}`));
+      fireEvent.press(screen.getByTestId('edit-hole-3'));
+      const leader = (await serverRanking(ENDED)).find((e) => e.user_id === ENDED_LEADER);
+      const holes = leader?.score_detail?.[1].holes;
+      return { stored: Number(Array.isArray(holes) ? holes[2].score : NaN) };
+    })();
+    const history = () => screen.getByTestId('edit-history');
+    await eventually(() => expect(history()).toHaveTextContent('Lịch sửChưa có thay đổi'));
+
+    fireEvent.press(screen.getByTestId(`edit-score-${stored + 1}`));
+    fireEvent.press(screen.getByTestId('edit-mode-hole'));
+    fireEvent.press(screen.getByTestId('edit-hole-3'));
+    fireEvent.press(screen.getByTestId(`edit-score-${stored + 2}`));
+    fireEvent.press(screen.getByTestId('edit-mode-hole'));
+    fireEvent.press(screen.getByTestId('edit-hole-3'));
+    await eventually(() =>
+      expect(
+        within(history())
+          .getAllByText(/→/)
+          .map((node) => node.props.children),
+      ).toEqual([`${stored + 1} → ${stored + 2}`, `${stored} → ${stored + 1}`]),
+    );
+    expect(history()).toHaveTextContent(/\(Quản trị viên\)/);
+    // Another hole has its own, empty history.
+    fireEvent.press(screen.getByTestId('edit-mode-hole'));
+    fireEvent.press(screen.getByTestId('edit-hole-4'));
+    expect(history()).toHaveTextContent('Lịch sửChưa có thay đổi');
+  });
+
+  test("a member's own strip marks the holes an administrator corrected, nobody else's", async () => {
+    const FINISHED = USER_IDS.finished;
+    const admin = await signInToken('admin');
+    const row = (await serverRanking(ENDED)).find((e) => e.user_id === FINISHED);
+    const holes = row?.score_detail?.[0].holes;
+    const stored = Number(Array.isArray(holes) ? holes[4].score : NaN);
+    await create().post(
+      `${CLUB_SITE}${SCORE_WRITE}`,
+      {
+        user_id: FINISHED,
+        event_id: ENDED,
+        live_score: {
+          line: row?.score_detail?.[0].name,
+          hole: 5,
+          score: stored === 20 ? 19 : stored + 1,
+        },
+      },
+      { headers: { Authorization: `Bearer ${admin}` } },
+    );
+
+    await openBoard('finished', ENDED, false);
+    await tapRow(FINISHED);
+    await eventually(() =>
+      expect(
+        screen.getByTestId(`leaderboard-holes-${FINISHED}-line-1-hole-5-corrected`),
+      ).toBeOnTheScreen(),
+    );
+    expect(screen.queryAllByTestId(/-corrected$/)).toHaveLength(1);
+    expect(screen.getByLabelText('5: Quản trị viên đã sửa')).toBeOnTheScreen();
+    // Another member's row asks for no trail.
+    await tapRow(ENDED_LEADER);
+    expect(screen.getByTestId(`leaderboard-holes-${ENDED_LEADER}-line-1`)).toBeOnTheScreen();
+    const asked = (await serverControl.requests()).filter((r) => r.path.startsWith(TRAIL));
+    expect(asked.map((r) => r.path)).toEqual([`${TRAIL}?event_id=${ENDED}&user_id=${FINISHED}`]);
+  });
+
+  test('a backend without the trail (404) hides it, and corrections go on as before', async () => {
+    await serverControl.fault({ path: TRAIL, status: 404, times: 100 });
+    await openBoard('admin', ENDED, false);
+    await tapRow(ENDED_LEADER);
+    await eventually(async () =>
+      expect((await serverControl.requests()).some((r) => r.path.startsWith(TRAIL))).toBe(true),
+    );
+    await settled();
+    expect(screen.queryByTestId('edit-history')).toBeNull();
+    expect(screen.queryByText('Lịch sử')).toBeNull();
+    fireEvent.press(screen.getByTestId('edit-mode-hole'));
+    fireEvent.press(screen.getByTestId('edit-hole-2'));
+    expect(screen.getByTestId('edit-mode-hole')).toHaveTextContent('Hole2');
+    expect(screen.getByTestId('edit-score-1')).toBeOnTheScreen();
+  });
+});
+
 test('search narrows the board without regard to diacritics and clearing brings all back', async () => {
   await openBoard('player', ENDED, false);
   const all = shownOrder();

@@ -10,6 +10,7 @@ export { fetchLiveEventResult, useGetLiveEventResult } from './useGetLiveEventRe
 export { useGetLiveLeaderBoardScreenData } from './useGetLiveLeaderBoardScreenData';
 export { useGetMemberById } from './useGetMemberById';
 export { useGetMemberRanking } from './useGetMemberRanking';
+export { useGetScoreTrail } from './useGetScoreTrail';
 export { useGetMemberRankingBySeasons } from './useGetMemberRankingBySeasons';
 export { useGetMembers } from './useGetMembers';
 export { useGetNewsDetailData } from './useGetNewsDetailData';

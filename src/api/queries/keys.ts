@@ -34,6 +34,7 @@ export const queryKeys = {
   firstClub: () => keys.useGetNewUserInfo.getAll,
   liveEventResult: (eventId: Id, userId: Id) => [['getLiveEventResult'], eventId, userId] as const,
   liveLeaderBoard: (eventId: Id) => [['useGetLeaderBoard'], eventId] as const,
+  scoreTrail: (eventId: Id, userId: Id) => [['scoreTrail'], eventId, userId] as const,
   leaderBoardResult: (eventId: Id) => [['getResult'], eventId] as const,
   leaderBoardEvent: (eventId: Id) => [['getEventDetail'], eventId] as const,
   leaderBoardGolfMembers: (eventId: Id) => [['getGolfMembers'], eventId] as const,

@@ -6,9 +6,11 @@ import type {
   PlayingFieldRecord,
   ResultCompletion,
   ResultRecord,
+  ScoreTrailEntry,
   ScoreWrite,
   ScoreWriteAnswer,
 } from '../records';
+import { httpStatusOf } from '../httpStatus';
 import { isMissingId, payloadOrNull, presentPayload } from './payload';
 
 type Id = number | null | undefined;
@@ -105,6 +107,30 @@ export const eventService = {
       live_score: write.liveScore,
     });
     return presentPayload(answer.data);
+  },
+
+  /**
+   * A member's score trail in an event, oldest change first. Null when the backend has no such
+   * record for him, above all when it does not offer the trail at all (404): the screens then
+   * leave the feature out.
+   */
+  async getScoreTrail(
+    eventId: Id,
+    userId: Id,
+    signal?: AbortSignal,
+  ): Promise<ScoreTrailEntry[] | null> {
+    if (isMissingId(eventId) || isMissingId(userId)) return null;
+    try {
+      const answer = await tessaroClient.get<Envelope<ScoreTrailEntry[]>>('events/score-trail', {
+        params: { event_id: eventId, user_id: userId },
+        signal,
+      });
+      const trail = payloadOrNull(answer.data);
+      return Array.isArray(trail) ? trail : null;
+    } catch (failure) {
+      if (httpStatusOf(failure) === 404) return null;
+      throw failure;
+    }
   },
 
   /** The final submission of a flight. */

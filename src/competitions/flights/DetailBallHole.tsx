@@ -17,6 +17,8 @@ export type DetailBallHoleProps = {
   data: HoleLine;
   holeDetailType: HoleDetailType;
   testID?: string;
+  /** Positions (1 to 9) of holes to mark as corrected by an administrator. */
+  markedHoles?: readonly number[];
 };
 
 const VALUE_LABEL_KEY: Record<HoleDetailType, string> = {
@@ -28,14 +30,19 @@ const VALUE_LABEL_KEY: Record<HoleDetailType, string> = {
 const RADIUS = 15;
 const LINE_COLOR = COLORS_LOOKUP.BLUE.color;
 const INNER_LINE_COLOR = COLORS_LOOKUP.BLUE.darkColor;
+// A corrected hole: a pale amber number cell with a dark amber dot, on the table's white.
+const MARK_SURFACE = '#FFE9C2';
+const MARK_COLOR = '#A15C00';
 
 type ColumnProps = {
   cells: readonly [string, string, string];
   kind: 'labels' | 'hole' | 'total';
   testID?: string;
+  /** Said of a marked hole, which also shows a dot in its corner. */
+  mark?: string;
 };
 
-function Column({ cells, kind, testID }: ColumnProps) {
+function Column({ cells, kind, testID, mark }: ColumnProps) {
   const [top, par, value] = cells;
   const textStyle = [
     styles.cell,
@@ -51,10 +58,17 @@ function Column({ cells, kind, testID }: ColumnProps) {
         kind === 'labels' && styles.labels,
       ]}
     >
-      <View style={styles.topCell}>
+      <View
+        style={[styles.topCell, mark !== undefined && styles.markedCell]}
+        accessible={mark !== undefined}
+        accessibilityLabel={mark !== undefined ? `${top}: ${mark}` : undefined}
+      >
         <Text numberOfLines={1} style={[textStyle, kind === 'total' && styles.lineName]}>
           {top}
         </Text>
+        {mark !== undefined ? (
+          <View testID={testID ? `${testID}-corrected` : undefined} style={styles.markDot} />
+        ) : null}
       </View>
       <View style={styles.lowerCell}>
         <Text numberOfLines={1} style={textStyle}>
@@ -78,8 +92,10 @@ export function DetailBallHole({
   data,
   holeDetailType,
   testID = 'detail-ball-hole',
+  markedHoles,
 }: DetailBallHoleProps) {
   const { t } = useTranslation();
+  const mark = t('board:corrected');
   const holes = lineHoles(data);
   return (
     <View testID={testID} style={styles.table}>
@@ -92,6 +108,7 @@ export function DetailBallHole({
           key={position}
           kind="hole"
           testID={`${testID}-hole-${position + 1}`}
+          mark={markedHoles?.includes(position + 1) ? mark : undefined}
           cells={[
             String(position + 1),
             hole.par === undefined || hole.par === null ? '' : String(hole.par),
@@ -133,6 +150,16 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: RADIUS,
   },
   topCell: { borderBottomWidth: 0.25, borderBottomColor: LINE_COLOR },
+  markedCell: { backgroundColor: MARK_SURFACE },
+  markDot: {
+    position: 'absolute',
+    top: 3,
+    right: 3,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: MARK_COLOR,
+  },
   lowerCell: { borderTopWidth: 0.25, borderTopColor: INNER_LINE_COLOR },
   cell: { fontSize: 15, marginVertical: 9, marginHorizontal: 3, textAlign: 'center' },
   labelText: { fontWeight: '600', marginHorizontal: 9 },

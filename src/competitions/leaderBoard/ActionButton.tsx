@@ -1,11 +1,14 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { queryKeys, useGetScoreTrail } from '../../api';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { useScoreOutbox } from '../../scoring';
 import { Text } from '../../ui';
 import { advanceSelection, holeScore, HOLES_PER_LINE, initialSelection } from './editSelection';
 import { getNextAction } from './getNextAction';
+import { HoleHistory } from './HoleHistory';
 import type { EditAction, EditSelection, LeaderBoardEntry, ScoreLine } from './types';
 
 export type ActionButtonProps = {
@@ -50,6 +53,8 @@ export function ActionButton({
 }: ActionButtonProps) {
   const { width } = useWindowDimensions();
   const outbox = useScoreOutbox();
+  const queryClient = useQueryClient();
+  const trail = useGetScoreTrail(Number(eventId), golfData.user_id).data;
   const lines = golfData.score_detail ?? NO_LINES;
   const latestLines = useRef(lines);
   useEffect(() => {
@@ -90,6 +95,10 @@ export function ActionButton({
           player: golfData.full_name,
           holeNumber: before.hole,
           onAnswer: (answer) => {
+            // The stored change is in the trail now.
+            void queryClient.invalidateQueries({
+              queryKey: queryKeys.scoreTrail(Number(eventId), golfData.user_id),
+            });
             if (order <= applied.current || !answer?.score_details) return;
             applied.current = order;
             syncPlayerScoreDetailData(answer.score_details);
@@ -138,6 +147,12 @@ export function ActionButton({
         ))}
       </View>
       <View style={styles.divider} />
+      <HoleHistory
+        trail={trail}
+        line={selection.line}
+        hole={selection.hole}
+        testID="edit-history"
+      />
 
       {action === 'line' ? (
         <View style={styles.grid}>

@@ -9,6 +9,8 @@ export type HoleDetailStripProps = {
   isLive: boolean;
   holeDetailType: HoleDetailType;
   testID?: string;
+  /** Per line name, the holes (1 to 9) an administrator corrected. */
+  corrected?: ReadonlyMap<string, readonly number[]>;
 };
 
 /** Share of the window one table takes, so the next one peeks in at the edge. */
@@ -19,6 +21,7 @@ export const HoleDetailStrip = memo(function HoleDetailStrip({
   data,
   holeDetailType,
   testID = 'hole-detail-strip',
+  corrected,
 }: HoleDetailStripProps) {
   const { width } = useWindowDimensions();
   if (!data || data.length === 0) return null;
@@ -36,6 +39,7 @@ export const HoleDetailStrip = memo(function HoleDetailStrip({
             data={line}
             holeDetailType={holeDetailType}
             testID={`${testID}-line-${position + 1}`}
+            markedHoles={corrected?.get(line.name.trim())}
           />
         </View>
       ))}

@@ -51,6 +51,7 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
   const { height } = useWindowDimensions();
   const { auth } = useAuth();
   const isAdmin = Boolean(auth.isAdmin);
+  const ownUserId = auth.token ? auth.userId : undefined;
   const listRef = useRef<FlashListRef<LeaderBoardEntry>>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
   const [filter, setFilter] = useState<FilterState>(INITIAL_FILTER);
@@ -128,10 +129,12 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
         place={places[index]}
         isAdmin={isAdmin}
         isLive={isLive}
+        eventId={eventId}
+        ownUserId={ownUserId}
         openEditPanel={openEditPanel}
       />
     ),
-    [isAdmin, isLive, openEditPanel, places],
+    [isAdmin, isLive, openEditPanel, places, eventId, ownUserId],
   );
 
   return (

@@ -9,6 +9,7 @@ import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { BouncyTouchable, Collapsible, Text, UserAvatar } from '../../ui';
 import { getPlayerBackground } from './getPlayerBackground';
 import { HoleDetailStrip } from './HoleDetailStrip';
+import { OwnHoleDetailStrip } from './OwnHoleDetailStrip';
 import { PlaceBadge } from './PlaceBadge';
 import { StatusChip } from './StatusChip';
 import { thruOf, thruText } from './thruOf';
@@ -21,6 +22,9 @@ export type LeaderBoardFlatListRowProps = {
   place?: string;
   isAdmin: boolean;
   isLive: boolean;
+  /** The event, and the signed-in member, whose own row marks the holes corrected for him. */
+  eventId?: number;
+  ownUserId?: number;
   openEditPanel: (playerIndex: number) => void;
 };
 
@@ -52,6 +56,8 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
   place: shownPlace,
   isAdmin,
   isLive,
+  eventId,
+  ownUserId,
   openEditPanel,
 }: LeaderBoardFlatListRowProps) {
   const { t } = useTranslation();
@@ -162,12 +168,23 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
           <Collapsible isVisible={isOpen} duration={FOLD_MS} easing={Easing.linear}>
             {/* Its children are made only while it is open. */}
             <View style={styles.details}>
-              <HoleDetailStrip
-                data={data.score_detail}
-                isLive={isLive}
-                holeDetailType="netScore"
-                testID={`leaderboard-holes-${data.user_id}`}
-              />
+              {eventId !== undefined && ownUserId === data.user_id ? (
+                <OwnHoleDetailStrip
+                  eventId={eventId}
+                  userId={data.user_id}
+                  data={data.score_detail}
+                  isLive={isLive}
+                  holeDetailType="netScore"
+                  testID={`leaderboard-holes-${data.user_id}`}
+                />
+              ) : (
+                <HoleDetailStrip
+                  data={data.score_detail}
+                  isLive={isLive}
+                  holeDetailType="netScore"
+                  testID={`leaderboard-holes-${data.user_id}`}
+                />
+              )}
             </View>
           </Collapsible>
         </LinearGradient>
