@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { tessaroClient } from '../api/clients';
 import { serverControl } from '../api/testing/serverControl';
 import { PERSISTED_KEYS, memoryStore, storage } from '../foundation/storage';
+import { deviceStore } from '../foundation/storage/deviceStore';
 import { confirm } from '../platform/dialogs';
 import { appScoreOutbox } from '../scoring/scoreWrites';
 import type { Session } from './session';
@@ -65,6 +66,8 @@ beforeEach(async () => {
   storage.remove(PERSISTED_KEYS.AUTH1);
   storage.remove(PERSISTED_KEYS.QUERY_CACHE);
   storage.remove(BIOMETRIC_NAME);
+  storage.remove(PERSISTED_KEYS.LANGUAGE);
+  storage.remove(PERSISTED_KEYS.APP_THEME);
   memoryStore.teardown();
   resetFakeDevice();
   await serverControl.clearRequests();
@@ -191,6 +194,37 @@ describe('the account drawer', () => {
     await signInAs('scorer', 'Nguyễn Văn Minh');
     await waitFor(() => expect(storedBiometricName()).toBe(''));
     expect(drawer().getByTestId('biometric-switch')).toHaveProp('value', false);
+  });
+
+  test('it offers the language and the theme; both switch at once and are stored', async () => {
+    await startApp();
+    expect(drawer().getByRole('button', { name: 'Việt Nam' })).toBeOnTheScreen();
+    expect(drawer().getByText('Giao diện')).toBeOnTheScreen();
+    expect(screen.getByTestId('account-drawer-frame')).toHaveStyle({ backgroundColor: '#fff' });
+
+    await user.press(drawer().getByTestId('drawer-theme-dark'));
+    await settle();
+    expect(storage.get<{ theme: string }>(PERSISTED_KEYS.APP_THEME)).toMatchObject({
+      theme: 'dark',
+      darkMode: true,
+    });
+    expect(screen.getByTestId('account-drawer-frame')).toHaveStyle({ backgroundColor: '#41444B' });
+
+    await user.press(drawer().getByRole('button', { name: 'Việt Nam' }));
+    const wheel = await screen.findByTestId('picker-wheel');
+    fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await settle();
+    expect(deviceStore.getString('LANGUAGE')).toBe('en');
+    expect(drawer().getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();
+    expect(drawer().getByText('Theme')).toBeOnTheScreen();
+    expect(screen.getByText('Version')).toBeOnTheScreen();
+
+    await user.press(drawer().getByTestId('drawer-theme-light'));
+    await settle();
+    expect(storage.get<{ theme: string }>(PERSISTED_KEYS.APP_THEME)).toMatchObject({
+      theme: 'light',
+    });
   });
 
   test('the account row opens the own profile', async () => {

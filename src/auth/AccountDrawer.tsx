@@ -10,6 +10,7 @@ import { confirm } from '../platform/dialogs';
 import { signOutWithPendingText, useScoreOutbox } from '../scoring/scoreWrites';
 import { AppLogo, Button, Divider, Text, UserAvatar } from '../ui';
 import { BiometricToggle } from './BiometricToggle';
+import { DrawerPreferences } from './DrawerPreferences';
 import { isSignedIn } from './session';
 import { useAuth } from './useAuth';
 import { useCloseDrawerThen } from './useCloseDrawerThen';
@@ -25,6 +26,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
   const signedIn = isSignedIn(auth);
+  // The sign-out outline is black on the light drawer and follows the theme's text on the dark.
+  const ink = appTheme.theme === 'dark' ? appTheme.colors.text : '#000';
 
   const closeDrawerThen = useCloseDrawerThen(navigation);
   const outbox = useScoreOutbox();
@@ -57,7 +60,10 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     );
 
   return (
-    <View style={[styles.drawer, { backgroundColor: appTheme.colors.background }]}>
+    <View
+      testID="account-drawer-frame"
+      style={[styles.drawer, { backgroundColor: appTheme.colors.background }]}
+    >
       <ScrollView
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
         testID="account-drawer"
@@ -87,9 +93,9 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
           <Button
             testID="drawer-sign-out"
             mode="outlined"
-            textColor="#000"
-            style={styles.signOut}
-            labelStyle={styles.signOutLabel}
+            textColor={ink}
+            style={[styles.signOut, { borderColor: ink }]}
+            labelStyle={{ color: ink }}
             onPress={() => void signOut()}
           >
             {t('common:signOut')}
@@ -105,6 +111,8 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
             {t('common:signIn')}
           </Button>
         )}
+        <Divider />
+        <DrawerPreferences />
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: insets.bottom + height * 0.02 }]}>
         <View style={styles.logo}>
@@ -128,7 +136,6 @@ const styles = StyleSheet.create({
   accountText: { flex: 1 },
   pressed: { opacity: 0.6 },
   signOut: { backgroundColor: 'transparent', borderColor: '#000', borderWidth: 2 },
-  signOutLabel: { color: '#000' },
   signInLabel: { color: '#fff' },
   foot: { paddingHorizontal: 16, gap: 8 },
   logo: { alignItems: 'center' },

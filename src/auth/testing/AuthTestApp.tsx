@@ -6,20 +6,20 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { useMemo, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Button, Text, View } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { createAppQueryClient, createQueryPersister, useGetNewUserInfo } from '../../api';
-import { TranslationProvider } from '../../foundation/i18n';
+import { changeLanguage, TranslationProvider } from '../../foundation/i18n';
 import {
   DRAWER_APP_SCREEN,
   SCREEN_NAME,
   type DrawerParamList,
   type RootStackParamList,
 } from '../../foundation/navigation';
-import { AppThemeProvider } from '../../foundation/preferences';
+import { AppThemeProvider, LanguageProvider, useLanguage } from '../../foundation/preferences';
 import { BannerHost } from '../../foundation/status';
 import { PERSISTED_KEYS, storage } from '../../foundation/storage';
 import { CustomDrawerContent } from '../AccountDrawer';
@@ -89,6 +89,15 @@ function AppStack({ initialRoute }: { initialRoute: StackRoute }) {
  * real drawer with the account drawer as its content and a stack of the sign-in screen between
  * stand-ins for the main tabs and the profile.
  */
+/** Switches the texts with the language preference, as the app's inner root does. */
+function FollowLanguage() {
+  const { language } = useLanguage();
+  useEffect(() => {
+    void changeLanguage(language);
+  }, [language]);
+  return null;
+}
+
 export function AuthTestApp({
   queryClient,
   initialRoute,
@@ -101,29 +110,32 @@ export function AuthTestApp({
 }) {
   const QueryProvider = persisted ? PersistedQueries : QueryClientProvider;
   return (
-    <TranslationProvider>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppThemeProvider>
-          <PaperProvider theme={MD3LightTheme} settings={kitSettings}>
-            <QueryProvider client={queryClient}>
-              <AuthProvider>
-                <NavigationContainer>
-                  <Drawer.Navigator
-                    drawerContent={(props) => <CustomDrawerContent {...props} />}
-                    screenOptions={{ headerShown: false }}
-                  >
-                    <Drawer.Screen name={DRAWER_APP_SCREEN}>
-                      {() => <AppStack initialRoute={initialRoute} />}
-                    </Drawer.Screen>
-                  </Drawer.Navigator>
-                </NavigationContainer>
-                <BannerHost />
-              </AuthProvider>
-            </QueryProvider>
-          </PaperProvider>
-        </AppThemeProvider>
-      </SafeAreaProvider>
-    </TranslationProvider>
+    <LanguageProvider>
+      <TranslationProvider>
+        <FollowLanguage />
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppThemeProvider>
+            <PaperProvider theme={MD3LightTheme} settings={kitSettings}>
+              <QueryProvider client={queryClient}>
+                <AuthProvider>
+                  <NavigationContainer>
+                    <Drawer.Navigator
+                      drawerContent={(props) => <CustomDrawerContent {...props} />}
+                      screenOptions={{ headerShown: false }}
+                    >
+                      <Drawer.Screen name={DRAWER_APP_SCREEN}>
+                        {() => <AppStack initialRoute={initialRoute} />}
+                      </Drawer.Screen>
+                    </Drawer.Navigator>
+                  </NavigationContainer>
+                  <BannerHost />
+                </AuthProvider>
+              </QueryProvider>
+            </PaperProvider>
+          </AppThemeProvider>
+        </SafeAreaProvider>
+      </TranslationProvider>
+    </LanguageProvider>
   );
 }
 

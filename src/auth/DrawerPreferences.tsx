@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+
+import { useAppTheme } from '../foundation/preferences';
+import { LanguageSetting, Text } from '../ui';
+
+/** The drawer's preference rows: the language, and the light or dark theme. */
+export function DrawerPreferences() {
+  const { t } = useTranslation();
+  const { appTheme, dispatch } = useAppTheme();
+  const ink = appTheme.colors.text;
+  return (
+    <View testID="drawer-preferences" style={styles.block}>
+      <View style={styles.row}>
+        <Text style={styles.label}>{t('appearance:language')}</Text>
+        <LanguageSetting />
+      </View>
+      <View style={styles.column}>
+        <Text style={styles.label} nativeID="drawer-theme-label">
+          {t('appearance:theme')}
+        </Text>
+        <SegmentedButtons
+          value={appTheme.theme}
+          onValueChange={(theme) => dispatch.setDarkMode(theme === 'dark')}
+          theme={{ colors: { onSurface: ink, outline: ink } }}
+          buttons={[
+            {
+              value: 'light',
+              label: t('appearance:light'),
+              icon: 'white-balance-sunny',
+              testID: 'drawer-theme-light',
+              accessibilityLabel: `${t('appearance:theme')}: ${t('appearance:light')}`,
+              checkedColor: '#1A1C1E',
+              uncheckedColor: ink,
+            },
+            {
+              value: 'dark',
+              label: t('appearance:dark'),
+              icon: 'weather-night',
+              testID: 'drawer-theme-dark',
+              accessibilityLabel: `${t('appearance:theme')}: ${t('appearance:dark')}`,
+              checkedColor: '#1A1C1E',
+              uncheckedColor: ink,
+            },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  column: { gap: 8 },
+  label: { fontSize: 15, fontWeight: '600' },
+});
