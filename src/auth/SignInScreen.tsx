@@ -27,6 +27,7 @@ export function SignInScreen() {
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             accessible={false}
+            accessibilityLabel=""
           />
           <KeyboardAvoidingView
             style={styles.fill}

@@ -40,6 +40,7 @@ export function NewDetailScreen({ route }: RootStackScreenProps<'NEW_DETAIL'>) {
           contentFit="cover"
           style={{ width, height: width }}
           accessible={false}
+          accessibilityLabel=""
         />
         <Text type="label" role="heading" style={styles.title}>
           {news.title ?? `${t('common:news')} ${news.id}`}

@@ -73,6 +73,7 @@ export function CongratulationsScreen({
         // Full width, in the screen's own proportions, standing on the bottom edge.
         style={[styles.picture, { width, height }]}
         accessible={false}
+        accessibilityLabel=""
       />
       {content}
       <View style={[styles.buttons, { bottom: insets.bottom + height * 0.06 }]}>

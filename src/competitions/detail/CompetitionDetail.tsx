@@ -63,6 +63,7 @@ export function CompetitionDetail({
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           accessible={false}
+          accessibilityLabel=""
         />
         {isAdmin ? <AdminEditButton /> : null}
         <LinearGradient

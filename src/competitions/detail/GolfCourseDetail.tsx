@@ -61,6 +61,7 @@ export function GolfCourseDetail({ data }: { data: PlayingFieldRecord }) {
             contentFit="cover"
             style={{ width, height: (width * 3) / 4, alignSelf: 'center' }}
             accessible={false}
+            accessibilityLabel=""
           />
         ) : null}
         {lines.length >= SHOWN_LINES ? (

@@ -35,6 +35,7 @@ export function GalleryCard({ gallery }: { gallery: GalleryRecord }) {
         transition={FADE_IN_MS}
         style={styles.cover}
         accessible={false}
+        accessibilityLabel=""
       />
       <View style={styles.texts}>
         <Text type="h4">{gallery.title}</Text>

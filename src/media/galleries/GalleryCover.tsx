@@ -25,6 +25,7 @@ export function GalleryCover({ galleryId, uri }: { galleryId: number; uri: strin
         contentFit="cover"
         style={styles.cover}
         accessible={false}
+        accessibilityLabel=""
       />
     </Animated.View>
   );

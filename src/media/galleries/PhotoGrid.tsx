@@ -43,6 +43,7 @@ export function PhotoGrid({ photos, width, onOpen }: PhotoGridProps) {
               transition={FADE_IN_MS}
               style={StyleSheet.absoluteFill}
               accessible={false}
+              accessibilityLabel=""
             />
           </Pressable>
         </Animated.View>

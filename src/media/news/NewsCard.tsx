@@ -39,6 +39,7 @@ export function NewsCard({ news }: { news: NewsPost }) {
           transition={FADE_IN_MS}
           style={styles.picture}
           accessible={false}
+          accessibilityLabel=""
         />
         <LinearGradient
           colors={TAG_GRADIENT}

@@ -35,6 +35,7 @@ export function BestRankCard({ record }: BestRankCardProps) {
             contentFit="contain"
             style={{ width: width * 0.5, height: width * 0.4 }}
             accessible={false}
+            accessibilityLabel=""
           />
         </>
       ) : null}

@@ -50,6 +50,7 @@ export function BestTiles({ record }: Props) {
           contentFit="contain"
           style={[styles.picture, { width: bag, height: bag, left: -10, top: -25 }]}
           accessible={false}
+          accessibilityLabel=""
         />
       </View>
       <View
@@ -69,6 +70,7 @@ export function BestTiles({ record }: Props) {
           contentFit="contain"
           style={[styles.picture, { width: club, height: club, left: 30, top: -60 }]}
           accessible={false}
+          accessibilityLabel=""
         />
       </View>
     </View>

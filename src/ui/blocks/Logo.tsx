@@ -22,14 +22,20 @@ export function LogoPicture({
   accessibilityLabel,
 }: LogoPictureProps) {
   return (
-    <Animated.View entering={FadeIn.duration(fadeMs)}>
+    // The name sits on the frame: in browsers the picture's own box would carry the image role
+    // without it.
+    <Animated.View
+      entering={FadeIn.duration(fadeMs)}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel ?? name}
+    >
       <Image
         testID={testID}
         source={source}
         contentFit="contain"
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={accessibilityLabel ?? name}
+        accessible={false}
+        accessibilityLabel=""
         style={[styles.logo, { width, height: width }]}
       />
     </Animated.View>

@@ -91,6 +91,8 @@ export function UserAvatar({
           contentPosition="center"
           style={pictureStyle}
           accessible={false}
+          // Decorative: an empty text, so browsers neither read it nor flag it as unnamed.
+          accessibilityLabel=""
         />
       ) : (
         <Icon

@@ -1,0 +1,199 @@
+// Every main screen in the light and the dark theme, in Vietnamese and in English, checked by
+// axe-core: no text may lack contrast against what is drawn behind it, and no control, image or
+// field may lack a name. Each screen is kept as a screenshot.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Browser, Page } from 'playwright-core';
+
+import { deriveAppTheme, DEFAULT_APP_THEME } from '../../src/foundation/preferences/appTheme';
+import { collectErrors, launchBrowser, screenshot } from '../support/browser';
+import { demoToken, newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+
+const LIVE = 6;
+const ENDED = 1;
+/** The live leader: in the scorer's flight, partly played. */
+const LIVE_LEADER = 143;
+
+/** The checks that fail the journey: contrast, and every rule about an accessible name. */
+const RULES = [
+  'color-contrast',
+  'button-name',
+  'link-name',
+  'image-alt',
+  'input-button-name',
+  'input-image-alt',
+  'label',
+  'select-name',
+  'svg-img-alt',
+  'role-img-alt',
+  'aria-command-name',
+  'aria-dialog-name',
+  'aria-input-field-name',
+  'aria-meter-name',
+  'aria-progressbar-name',
+  'aria-toggle-field-name',
+  'aria-tooltip-name',
+  'aria-treeitem-name',
+  'document-title',
+  'frame-title',
+  'object-alt',
+  'summary-name',
+];
+
+type Screen = {
+  name: string;
+  /** Who is signed in. */
+  user: 'scorer' | 'admin';
+  path: string;
+  /** What shows that the screen has its content. */
+  ready: string;
+  /** Brings the screen into the state to check, once it is ready. */
+  open?: (page: Page) => Promise<void>;
+};
+
+const SCREENS: readonly Screen[] = [
+  { name: 'home', user: 'scorer', path: '/', ready: 'live-competition-card' },
+  {
+    name: 'drawer',
+    user: 'scorer',
+    path: '/',
+    ready: 'home-avatar',
+    open: async (page) => {
+      await page.getByTestId('home-avatar').tap();
+      await page.getByTestId('drawer-preferences').waitFor();
+    },
+  },
+  { name: 'ranking', user: 'scorer', path: '/ranking', ready: 'podium' },
+  { name: 'galleries', user: 'scorer', path: '/galleries', ready: 'gallery-card-1' },
+  {
+    name: 'competition',
+    user: 'scorer',
+    path: `/competition/${LIVE}`,
+    ready: 'competition-detail',
+  },
+  {
+    name: 'board-live',
+    user: 'scorer',
+    path: `/leaderboard/${LIVE}?isLive=true`,
+    ready: `leaderboard-row-${LIVE_LEADER}`,
+    open: async (page) => {
+      await page.getByTestId(`leaderboard-row-${LIVE_LEADER}`).tap();
+      await page.getByTestId(`leaderboard-holes-${LIVE_LEADER}-line-1`).waitFor();
+    },
+  },
+  {
+    name: 'board-results-panel',
+    user: 'admin',
+    path: `/leaderboard/${ENDED}`,
+    ready: 'leaderboard-list',
+    open: async (page) => {
+      await page.locator('[data-testid^="leaderboard-row-"]').first().tap();
+      await page.getByTestId('edit-panel').waitFor();
+      await page.getByTestId('edit-mode-hole').tap();
+    },
+  },
+  { name: 'score-input', user: 'scorer', path: `/score-input/${LIVE}`, ready: 'score-table' },
+  {
+    name: 'live-competition',
+    user: 'scorer',
+    path: `/live/${LIVE}`,
+    ready: 'live-participants-list',
+  },
+  {
+    name: 'participants',
+    user: 'scorer',
+    path: `/golf-course/${LIVE}`,
+    ready: 'participants-list',
+  },
+  {
+    name: 'golf-course',
+    user: 'scorer',
+    path: `/golf-course/${LIVE}`,
+    ready: 'participants-list',
+    open: async (page) => {
+      await page.getByRole('tab').nth(1).tap();
+      await page.getByTestId('golf-course-line-1').waitFor();
+    },
+  },
+  { name: 'profile', user: 'scorer', path: '/profile', ready: 'profile-identity' },
+  {
+    name: 'congratulations',
+    user: 'scorer',
+    path: `/congratulations/${LIVE}`,
+    ready: 'congratulations-score',
+  },
+  { name: 'sign-in', user: 'scorer', path: '/signin', ready: 'sign-in-username' },
+];
+
+let server: JourneyServer;
+let browser: Browser;
+const tokens: Record<string, string> = {};
+
+before(async () => {
+  server = await startJourneyServer();
+  browser = await launchBrowser();
+  for (const user of ['scorer', 'admin']) tokens[user] = await demoToken(server, user);
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+type Finding = { screen: string; rule: string; target: string; summary: string };
+
+async function check(theme: 'light' | 'dark', language: 'vi' | 'en'): Promise<Finding[]> {
+  const record = deriveAppTheme({ ...DEFAULT_APP_THEME, darkMode: theme === 'dark' });
+  const findings: Finding[] = [];
+  for (const screen of SCREENS) {
+    const context = await newClubPhone(browser, server);
+    await context.addInitScript(
+      ({ token, language: code, theme: stored }) => {
+        localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token }));
+        localStorage.setItem('tessaros\\LANGUAGE', code);
+        localStorage.setItem('tessaros\\APP_THEME', JSON.stringify(stored));
+      },
+      { token: tokens[screen.user], language, theme: record },
+    );
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await page.goto(screen.path);
+    await page.getByTestId(screen.ready).first().waitFor({ timeout: 20000 });
+    await screen.open?.(page);
+    // Texts fade in as they are drawn: checked once they are fully there.
+    await page.waitForTimeout(1500);
+    const label = `a11y-${screen.name}-${theme}-${language}`;
+    await screenshot(page, label);
+    const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
+    for (const violation of result.violations) {
+      for (const node of violation.nodes) {
+        findings.push({
+          screen: label,
+          rule: violation.id,
+          target: node.target.join(' '),
+          summary: (node.failureSummary ?? '').split('\n').slice(0, 2).join(' '),
+        });
+      }
+    }
+    assert.deepEqual(errors, [], `${label}: the page reported errors`);
+    await context.close();
+  }
+  return findings;
+}
+
+const only = process.env.A11Y_ONLY?.split(',');
+for (const theme of ['light', 'dark'] as const) {
+  for (const language of ['vi', 'en'] as const) {
+    if (only && !only.includes(`${theme}-${language}`)) continue;
+    test(`every main screen passes contrast and name checks: ${theme}, ${language}`, async () => {
+      const findings = await check(theme, language);
+      assert.deepEqual(
+        findings,
+        [],
+        findings.map((f) => `${f.screen} ${f.rule} ${f.target}: ${f.summary}`).join('\n'),
+      );
+    });
+  }
+}
