@@ -6,22 +6,23 @@ import { Platform, StyleSheet, useWindowDimensions, type ViewStyle } from 'react
 import type { EventRecord } from '../api';
 import { SCREEN_NAME } from '../foundation/navigation';
 import { COLORS_LOOKUP } from '../foundation/preferences';
-import { BouncyTouchable, Text, View } from '../ui';
+import { BouncyTouchable, LightSurface, MUTED_INK, Text, View } from '../ui';
 import { CARD_GRADIENT, CARD_RADIUS, PLAIN_CARD_SHADOW } from './cardStyle';
 import { CompetitionSummary } from './CompetitionSummary';
 import { competitionSummaryOf } from './competitionSummaryOf';
 
-const GREY = COLORS_LOOKUP.GRAY.darkColor;
+const GREY = MUTED_INK;
 const SUMMARY_ICON_COLOR = [COLORS_LOOKUP.BLUE.color, 'white'] as const;
 const RIBBON_HEIGHT_SHARE = 0.06;
 const NOTCH_SIZE = 30;
 const CARD_PADDING = 15;
 
 // iOS draws a white card on a shadow; the others a flat light-blue one (the browser as Android).
+// Either is a fixed light surface, the same in both themes, with dark text.
 const CARD_LOOK: { card: ViewStyle; notchColor: string } =
   Platform.OS === 'ios'
     ? { card: { backgroundColor: 'white', boxShadow: PLAIN_CARD_SHADOW }, notchColor: 'white' }
-    : { card: { backgroundColor: COLORS_LOOKUP.CYAN.rgba }, notchColor: '#EAF5FE' };
+    : { card: { backgroundColor: '#EAF5FE' }, notchColor: '#EAF5FE' };
 
 /** The card of a competition that is not being played; a tap opens its detail. */
 export function Competition({ data }: { data: EventRecord }) {
@@ -37,24 +38,26 @@ export function Competition({ data }: { data: EventRecord }) {
       accessibilityLabel={[data.name, status, data.end_date, summary.locationName].join(', ')}
       onPress={() => navigation.navigate(SCREEN_NAME.COMPETITION_DETAIL, { eventId: data.id })}
     >
-      <View style={[styles.card, CARD_LOOK.card]}>
-        <View style={styles.top}>
-          <View style={styles.heading}>
-            <Text type="h3">{data.name}</Text>
-            <Text style={styles.grey}>{data.end_date}</Text>
+      <LightSurface>
+        <View style={[styles.card, CARD_LOOK.card]}>
+          <View style={styles.top}>
+            <View style={styles.heading}>
+              <Text type="h3">{data.name}</Text>
+              <Text style={styles.grey}>{data.end_date}</Text>
+            </View>
+            <LinearGradient
+              {...CARD_GRADIENT}
+              style={[styles.ribbon, { minHeight: height * RIBBON_HEIGHT_SHARE }]}
+            >
+              <View style={[styles.notch, { borderBottomColor: CARD_LOOK.notchColor }]} />
+              <Text type="h6" style={styles.status}>
+                {status}
+              </Text>
+            </LinearGradient>
           </View>
-          <LinearGradient
-            {...CARD_GRADIENT}
-            style={[styles.ribbon, { minHeight: height * RIBBON_HEIGHT_SHARE }]}
-          >
-            <View style={[styles.notch, { borderBottomColor: CARD_LOOK.notchColor }]} />
-            <Text type="h6" style={styles.status}>
-              {status}
-            </Text>
-          </LinearGradient>
+          <CompetitionSummary data={summary} iconColor={SUMMARY_ICON_COLOR} textColor={GREY} />
         </View>
-        <CompetitionSummary data={summary} iconColor={SUMMARY_ICON_COLOR} textColor={GREY} />
-      </View>
+      </LightSurface>
     </BouncyTouchable>
   );
 }

@@ -8,7 +8,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGetImageDetail, type GalleryDetail } from '../api';
 import type { RootStackScreenProps } from '../foundation/navigation';
-import { Layout, Loading, Text } from '../ui';
+import { Layout, LightSurface, Loading, Text } from '../ui';
 import { GalleryCover } from './galleries/GalleryCover';
 import { PhotoGrid } from './galleries/PhotoGrid';
 import { pictureUrl } from './pictureUrl';
@@ -69,14 +69,17 @@ export function ImageGalleryDetailScreen({ route }: RootStackScreenProps<'IMAGE_
         backgroundStyle={styles.sheet}
         style={styles.sheetShadow}
       >
-        {detail ? (
-          <BottomSheetScrollView testID="gallery-sheet" contentContainerStyle={styles.content}>
-            <GalleryHeading detail={detail} />
-            <PhotoGrid photos={photos} width={width - SIDE * 2} onOpen={openPhoto} />
-          </BottomSheetScrollView>
-        ) : (
-          <Loading />
-        )}
+        {/* The sheet is white in either theme. */}
+        <LightSurface>
+          {detail ? (
+            <BottomSheetScrollView testID="gallery-sheet" contentContainerStyle={styles.content}>
+              <GalleryHeading detail={detail} />
+              <PhotoGrid photos={photos} width={width - SIDE * 2} onOpen={openPhoto} />
+            </BottomSheetScrollView>
+          ) : (
+            <Loading />
+          )}
+        </LightSurface>
       </BottomSheet>
       {detail && viewerLoaded ? (
         <Suspense fallback={null}>

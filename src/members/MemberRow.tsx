@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MemberRankingRow } from '../api';
 import { COLORS_LOOKUP } from '../foundation/preferences';
-import { Text, UserAvatar } from '../ui';
+import { LightSurface, Text, UserAvatar } from '../ui';
 import { rankingPicture } from './memberPicture';
 
 export type MemberRowProps = {
@@ -47,32 +47,39 @@ export const MemberRow = memo(function MemberRow({
       accessibilityLabel={`${place}. ${member.full_name}, ${vga}, ${member.score_ranking}`}
       style={styles.card}
     >
-      <View>
-        <UserAvatar
-          avatarUrl={rankingPicture(member.avatar)}
-          imageSize={picture}
-          disableBorderColor
-          noMarginLeft
-        />
-        <View
-          style={[styles.badge, badgeAt, { width: badge, height: badge, borderRadius: badge / 2 }]}
-        >
-          <Text style={styles.badgeText} fontScale={false}>
-            {place}
+      {/* A white card in either theme. */}
+      <LightSurface>
+        <View>
+          <UserAvatar
+            avatarUrl={rankingPicture(member.avatar)}
+            imageSize={picture}
+            disableBorderColor
+            noMarginLeft
+          />
+          <View
+            style={[
+              styles.badge,
+              badgeAt,
+              { width: badge, height: badge, borderRadius: badge / 2 },
+            ]}
+          >
+            <Text style={styles.badgeText} fontScale={false}>
+              {place}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.names}>
+          <Text style={styles.name} numberOfLines={1}>
+            {member.full_name}
+          </Text>
+          <Text style={styles.vga}>{vga}</Text>
+        </View>
+        <View style={styles.score}>
+          <Text style={styles.scoreText} fontScale={false}>
+            {member.score_ranking}
           </Text>
         </View>
-      </View>
-      <View style={styles.names}>
-        <Text style={styles.name} numberOfLines={1}>
-          {member.full_name}
-        </Text>
-        <Text style={styles.vga}>{vga}</Text>
-      </View>
-      <View style={styles.score}>
-        <Text style={styles.scoreText} fontScale={false}>
-          {member.score_ranking}
-        </Text>
-      </View>
+      </LightSurface>
     </View>
   );
 });

@@ -7,8 +7,8 @@ import { useGetMemberRanking } from '../api';
 import { useAuth } from '../auth';
 import { config } from '../foundation/config';
 import { MODAL_SCREEN_NAME, type RootStackScreenProps } from '../foundation/navigation';
-import { useAppTheme } from '../foundation/preferences';
-import { Empty, Layout, Loading, MIN_TOUCH_SIZE, Text } from '../ui';
+import { DEFAULT_APP_THEME } from '../foundation/preferences';
+import { Empty, Layout, LightSurface, Loading, MIN_TOUCH_SIZE, Text } from '../ui';
 import { ConfettiBurst } from './congratulations/ConfettiBurst';
 
 const BACKGROUND = require('../../assets/images/detail-background.jpg');
@@ -25,7 +25,8 @@ export function CongratulationsScreen({
   route,
 }: RootStackScreenProps<'CONGRATULATIONS'>) {
   const { t } = useTranslation();
-  const { appTheme } = useAppTheme();
+  // The screen is drawn over a light picture: the light theme's colours in either theme.
+  const colors = DEFAULT_APP_THEME.colors;
   const { auth } = useAuth();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -50,10 +51,10 @@ export function CongratulationsScreen({
           <Text type="h5" style={styles.scoreLabel}>
             {t('congratulation:lblScore')}
           </Text>
-          <View style={[styles.scoreBox, { borderColor: appTheme.colors.primary }]}>
+          <View style={[styles.scoreBox, { borderColor: colors.primary }]}>
             <PlainText
               testID="congratulations-score"
-              style={[styles.score, { color: appTheme.colors.text }]}
+              style={[styles.score, { color: colors.text }]}
             >
               {`${shown(own?.total_score)} / ${shown(own?.winning_score)}`}
             </PlainText>
@@ -75,7 +76,7 @@ export function CongratulationsScreen({
         accessible={false}
         accessibilityLabel=""
       />
-      {content}
+      <LightSurface>{content}</LightSurface>
       <View style={[styles.buttons, { bottom: insets.bottom + height * 0.06 }]}>
         <Pressable
           accessibilityRole="button"

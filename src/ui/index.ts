@@ -9,6 +9,7 @@ export { HeaderBar, type HeaderBarProps } from './blocks/HeaderBar';
 export { HEADER_RIGHT_BUTTON_COLOR, HeaderRightButton } from './blocks/HeaderRightButton';
 export { Icon, DEFAULT_ICON_SIZE, type IconName, type IconProps } from './blocks/Icon';
 export { Layout, type LayoutHeaderAction, type LayoutProps } from './blocks/Layout';
+export { LightSurface, MUTED_INK, useInk } from './blocks/LightSurface';
 export { ListItem, type ListItemProps } from './blocks/ListItem';
 export type { LogoProps } from './blocks/Logo';
 export { PlaceHolder, type PlaceHolderProps } from './blocks/PlaceHolder';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { Text } from '../../ui';
+import { LightSurface, Text } from '../../ui';
 import {
   holeValue,
   lineHoles,
@@ -98,34 +98,37 @@ export function DetailBallHole({
   const mark = t('board:corrected');
   const holes = lineHoles(data);
   return (
-    <View testID={testID} style={styles.table}>
-      <Column
-        kind="labels"
-        cells={[t('competition:hole'), t('competition:par'), t(VALUE_LABEL_KEY[holeDetailType])]}
-      />
-      {holes.map((hole, position) => (
+    // A white table in either theme.
+    <LightSurface>
+      <View testID={testID} style={styles.table}>
         <Column
-          key={position}
-          kind="hole"
-          testID={`${testID}-hole-${position + 1}`}
-          mark={markedHoles?.includes(position + 1) ? mark : undefined}
+          kind="labels"
+          cells={[t('competition:hole'), t('competition:par'), t(VALUE_LABEL_KEY[holeDetailType])]}
+        />
+        {holes.map((hole, position) => (
+          <Column
+            key={position}
+            kind="hole"
+            testID={`${testID}-hole-${position + 1}`}
+            mark={markedHoles?.includes(position + 1) ? mark : undefined}
+            cells={[
+              String(position + 1),
+              hole.par === undefined || hole.par === null ? '' : String(hole.par),
+              holeValue(hole, holeDetailType),
+            ]}
+          />
+        ))}
+        <Column
+          kind="total"
+          testID={`${testID}-total`}
           cells={[
-            String(position + 1),
-            hole.par === undefined || hole.par === null ? '' : String(hole.par),
-            holeValue(hole, holeDetailType),
+            data.name ?? '',
+            data.total_par === undefined || data.total_par === null ? '' : String(data.total_par),
+            signed(lineTotal(data, holeDetailType)),
           ]}
         />
-      ))}
-      <Column
-        kind="total"
-        testID={`${testID}-total`}
-        cells={[
-          data.name ?? '',
-          data.total_par === undefined || data.total_par === null ? '' : String(data.total_par),
-          signed(lineTotal(data, holeDetailType)),
-        ]}
-      />
-    </View>
+      </View>
+    </LightSurface>
   );
 }
 

@@ -7,7 +7,7 @@ import {
 import { useCallback, useRef, type ComponentRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui';
+import { LightSurface, Text } from '../../ui';
 import { DetailBallHole } from '../flights';
 import { ActionButton } from './ActionButton';
 import type { LeaderBoardEntry, ScoreLine } from './types';
@@ -66,40 +66,43 @@ export function EditPanel({
       onDismiss={onDismiss}
     >
       <BottomSheetScrollView ref={scrollRef} contentContainerStyle={styles.content}>
-        {entry ? (
-          <View testID="edit-panel" style={styles.blocks}>
-            <View style={styles.title}>
-              <Text type="h1" numberOfLines={2} style={styles.name}>
-                {entry.full_name}
-              </Text>
-              <Pressable
-                testID="edit-panel-close"
-                accessibilityRole="button"
-                accessibilityLabel={CLOSE_LABEL}
-                onPress={() => sheetRef.current?.dismiss()}
-                style={styles.close}
-              >
-                <Text style={styles.closeLabel}>{CLOSE_LABEL}</Text>
-              </Pressable>
-            </View>
-            {lines.slice(0, 2).map((line, position) => (
-              <DetailBallHole
-                key={`${position}-${line.name}`}
-                data={line}
-                holeDetailType="netScore"
-                testID={`edit-panel-line-${position + 1}`}
+        {/* The sheet is white in either theme. */}
+        <LightSurface>
+          {entry ? (
+            <View testID="edit-panel" style={styles.blocks}>
+              <View style={styles.title}>
+                <Text type="h1" numberOfLines={2} style={styles.name}>
+                  {entry.full_name}
+                </Text>
+                <Pressable
+                  testID="edit-panel-close"
+                  accessibilityRole="button"
+                  accessibilityLabel={CLOSE_LABEL}
+                  onPress={() => sheetRef.current?.dismiss()}
+                  style={styles.close}
+                >
+                  <Text style={styles.closeLabel}>{CLOSE_LABEL}</Text>
+                </Pressable>
+              </View>
+              {lines.slice(0, 2).map((line, position) => (
+                <DetailBallHole
+                  key={`${position}-${line.name}`}
+                  data={line}
+                  holeDetailType="netScore"
+                  testID={`edit-panel-line-${position + 1}`}
+                />
+              ))}
+              <ActionButton
+                // A new member starts from his own first hole.
+                key={entry.user_id}
+                golfData={entry}
+                eventId={eventId}
+                syncPlayerScoreDetailData={syncLines}
+                triggerScrollToEnd={triggerScrollToEnd}
               />
-            ))}
-            <ActionButton
-              // A new member starts from his own first hole.
-              key={entry.user_id}
-              golfData={entry}
-              eventId={eventId}
-              syncPlayerScoreDetailData={syncLines}
-              triggerScrollToEnd={triggerScrollToEnd}
-            />
-          </View>
-        ) : null}
+            </View>
+          ) : null}
+        </LightSurface>
       </BottomSheetScrollView>
     </BottomSheetModal>
   );
@@ -111,5 +114,5 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { flex: 1 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  closeLabel: { color: '#39A7FF', fontWeight: '700', fontSize: 15 },
+  closeLabel: { color: '#0062B1', fontWeight: '700', fontSize: 15 },
 });

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
-import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { COLORS_LOOKUP, useAppTheme } from '../../foundation/preferences';
 import { Icon, MIN_TOUCH_SIZE, Text } from '../../ui';
 import { FilterDirectionIcon } from './FilterDirectionIcon';
 import type { FilterKey, FilterOrder, HandleFiltering } from './types';
@@ -40,6 +40,7 @@ export const FilterSegment = memo(function FilterSegment({
   setTextSearch,
 }: FilterSegmentProps) {
   const { t } = useTranslation();
+  const dark = useAppTheme().appTheme.theme === 'dark';
   const [selected, setSelected] = useState<FilterKey>('winning_score');
   const [focused, setFocused] = useState(false);
   const [directions, setDirections] = useState<Record<FilterKey, FilterOrder>>({
@@ -86,7 +87,13 @@ export const FilterSegment = memo(function FilterSegment({
                   filterDirection={order === 'asc'}
                 />
               ) : null}
-              <Text style={[styles.segmentLabel, isSelected && styles.selectedLabel]}>
+              <Text
+                style={[
+                  styles.segmentLabel,
+                  dark && styles.segmentLabelDark,
+                  isSelected && styles.selectedLabel,
+                ]}
+              >
                 {t(segment.labelKey)}
               </Text>
             </Pressable>
@@ -143,6 +150,8 @@ const styles = StyleSheet.create({
   divider: { borderLeftWidth: 1, borderLeftColor: BLUE.darkColor },
   selectedSegment: { backgroundColor: BLUE.color },
   segmentLabel: { fontSize: 15, fontWeight: '600', color: BLUE.darkColor },
+  // On the dark background the dark blue would hardly show: a pale blue instead.
+  segmentLabelDark: { color: '#9FD0FF' },
   selectedLabel: { color: '#fff' },
   search: {
     flexDirection: 'row',

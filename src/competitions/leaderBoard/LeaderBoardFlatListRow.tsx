@@ -6,7 +6,7 @@ import Animated, { Easing, FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { config } from '../../foundation/config';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { BouncyTouchable, Collapsible, Text, UserAvatar } from '../../ui';
+import { BouncyTouchable, Collapsible, LightSurface, MUTED_INK, Text, UserAvatar } from '../../ui';
 import { getPlayerBackground } from './getPlayerBackground';
 import { HoleDetailStrip } from './HoleDetailStrip';
 import { OwnHoleDetailStrip } from './OwnHoleDetailStrip';
@@ -89,106 +89,109 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
       exiting={ROW_EXIT}
       style={styles.outer}
     >
-      <View style={styles.card}>
-        <LinearGradient
-          colors={background.colors}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1.5, y: 0 }}
-          style={styles.gradient}
-        >
-          <BouncyTouchable
-            testID={`leaderboard-row-${data.user_id}`}
-            // Starts with the list position; the place shown and how far he has got follow.
-            accessibilityLabel={[
-              `${place}. ${data.full_name}`,
-              t('board:place', { val: placeText }),
-              thruLabel,
-            ]
-              .filter(Boolean)
-              .join(', ')}
-            accessibilityHint={edits ? 'Sửa điểm' : isOpen ? 'Thu gọn' : 'Xem chi tiết'}
-            onPress={press}
+      {/* White or a pale medal tone in either theme: dark text. */}
+      <LightSurface>
+        <View style={styles.card}>
+          <LinearGradient
+            colors={background.colors}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1.5, y: 0 }}
+            style={styles.gradient}
           >
-            <View style={styles.content}>
-              <View style={styles.top}>
-                <View
-                  style={[
-                    styles.place,
-                    { width: placeSize, height: placeSize, borderRadius: placeSize / 2 },
-                  ]}
-                >
-                  <Text
-                    testID={`leaderboard-place-${data.user_id}`}
-                    style={styles.placeText}
-                    numberOfLines={1}
-                    adjustsFontSizeToFit
+            <BouncyTouchable
+              testID={`leaderboard-row-${data.user_id}`}
+              // Starts with the list position; the place shown and how far he has got follow.
+              accessibilityLabel={[
+                `${place}. ${data.full_name}`,
+                t('board:place', { val: placeText }),
+                thruLabel,
+              ]
+                .filter(Boolean)
+                .join(', ')}
+              accessibilityHint={edits ? 'Sửa điểm' : isOpen ? 'Thu gọn' : 'Xem chi tiết'}
+              onPress={press}
+            >
+              <View style={styles.content}>
+                <View style={styles.top}>
+                  <View
+                    style={[
+                      styles.place,
+                      { width: placeSize, height: placeSize, borderRadius: placeSize / 2 },
+                    ]}
                   >
-                    {placeText}
-                  </Text>
-                </View>
-                <UserAvatar
-                  testID={`leaderboard-avatar-${data.user_id}`}
-                  avatarUrl={avatar}
-                  imageSize={width * 0.1}
-                  noMarginLeft
-                  styles={styles.avatar}
-                />
-                <View style={[styles.name, { width: width * 0.44 }]}>
-                  <Text type="label" numberOfLines={1} ellipsizeMode="tail">
-                    {data.full_name}
-                  </Text>
-                  {isLive ? (
-                    <StatusChip
-                      isComplete={Boolean(data.is_complete)}
-                      testID={`leaderboard-status-${data.user_id}`}
-                    />
+                    <Text
+                      testID={`leaderboard-place-${data.user_id}`}
+                      style={styles.placeText}
+                      numberOfLines={1}
+                      adjustsFontSizeToFit
+                    >
+                      {placeText}
+                    </Text>
+                  </View>
+                  <UserAvatar
+                    testID={`leaderboard-avatar-${data.user_id}`}
+                    avatarUrl={avatar}
+                    imageSize={width * 0.1}
+                    noMarginLeft
+                    styles={styles.avatar}
+                  />
+                  <View style={[styles.name, { width: width * 0.44 }]}>
+                    <Text type="label" numberOfLines={1} ellipsizeMode="tail">
+                      {data.full_name}
+                    </Text>
+                    {isLive ? (
+                      <StatusChip
+                        isComplete={Boolean(data.is_complete)}
+                        testID={`leaderboard-status-${data.user_id}`}
+                      />
+                    ) : null}
+                  </View>
+                  {thru ? (
+                    <View style={styles.thru} testID={`leaderboard-thru-${data.user_id}`}>
+                      <Text style={styles.thruCaption}>{t('board:thru')}</Text>
+                      <Text style={styles.thruValue}>{thruText(thru)}</Text>
+                    </View>
+                  ) : null}
+                  {!isLive ? (
+                    <View style={styles.badge}>
+                      <PlaceBadge
+                        color={background.scoreColor}
+                        scoreRanking={data.score_ranking}
+                        testID={`leaderboard-badge-${data.user_id}`}
+                      />
+                    </View>
                   ) : null}
                 </View>
-                {thru ? (
-                  <View style={styles.thru} testID={`leaderboard-thru-${data.user_id}`}>
-                    <Text style={styles.thruCaption}>{t('board:thru')}</Text>
-                    <Text style={styles.thruValue}>{thruText(thru)}</Text>
-                  </View>
-                ) : null}
-                {!isLive ? (
-                  <View style={styles.badge}>
-                    <PlaceBadge
-                      color={background.scoreColor}
-                      scoreRanking={data.score_ranking}
-                      testID={`leaderboard-badge-${data.user_id}`}
-                    />
-                  </View>
-                ) : null}
+                <Text testID={`leaderboard-score-${data.user_id}`} style={styles.scoreLine}>
+                  {scoreLineOf(data, t)}
+                </Text>
               </View>
-              <Text testID={`leaderboard-score-${data.user_id}`} style={styles.scoreLine}>
-                {scoreLineOf(data, t)}
-              </Text>
-            </View>
-          </BouncyTouchable>
-          <Collapsible isVisible={isOpen} duration={FOLD_MS} easing={Easing.linear}>
-            {/* Its children are made only while it is open. */}
-            <View style={styles.details}>
-              {eventId !== undefined && ownUserId === data.user_id ? (
-                <OwnHoleDetailStrip
-                  eventId={eventId}
-                  userId={data.user_id}
-                  data={data.score_detail}
-                  isLive={isLive}
-                  holeDetailType="netScore"
-                  testID={`leaderboard-holes-${data.user_id}`}
-                />
-              ) : (
-                <HoleDetailStrip
-                  data={data.score_detail}
-                  isLive={isLive}
-                  holeDetailType="netScore"
-                  testID={`leaderboard-holes-${data.user_id}`}
-                />
-              )}
-            </View>
-          </Collapsible>
-        </LinearGradient>
-      </View>
+            </BouncyTouchable>
+            <Collapsible isVisible={isOpen} duration={FOLD_MS} easing={Easing.linear}>
+              {/* Its children are made only while it is open. */}
+              <View style={styles.details}>
+                {eventId !== undefined && ownUserId === data.user_id ? (
+                  <OwnHoleDetailStrip
+                    eventId={eventId}
+                    userId={data.user_id}
+                    data={data.score_detail}
+                    isLive={isLive}
+                    holeDetailType="netScore"
+                    testID={`leaderboard-holes-${data.user_id}`}
+                  />
+                ) : (
+                  <HoleDetailStrip
+                    data={data.score_detail}
+                    isLive={isLive}
+                    holeDetailType="netScore"
+                    testID={`leaderboard-holes-${data.user_id}`}
+                  />
+                )}
+              </View>
+            </Collapsible>
+          </LinearGradient>
+        </View>
+      </LightSurface>
     </Animated.View>
   );
 });
@@ -218,9 +221,9 @@ const styles = StyleSheet.create({
   avatar: { marginRight: 10 },
   name: { justifyContent: 'center' },
   thru: { marginLeft: 'auto', alignItems: 'center', minWidth: 36, paddingRight: 4 },
-  thruCaption: { fontSize: 11, color: COLORS_LOOKUP.GRAY.darkColor },
+  thruCaption: { fontSize: 11, color: MUTED_INK },
   thruValue: { fontSize: 16, fontWeight: 'bold', color: COLORS_LOOKUP.BLUE.darkColor },
   badge: { marginLeft: 'auto', paddingRight: 4 },
-  scoreLine: { fontSize: 14, color: COLORS_LOOKUP.GRAY.darkColor },
+  scoreLine: { fontSize: 14, color: MUTED_INK },
   details: { paddingBottom: 12 },
 });

@@ -17,6 +17,7 @@ export {
   type ColorEntry,
   type ColorId,
 } from './colors';
+export { contrastRatio, fillUnderWhite, inkOn, READABLE_CONTRAST } from './contrast';
 export { getColor } from './getColor';
 export { LanguageProvider, useLanguage } from './LanguageProvider';
 export { DEFAULT_LANGUAGE, isLanguageCode, LANGUAGES, type LanguageCode } from './languages';

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import type { GalleryRecord } from '../../api';
 import { config } from '../../foundation/config';
 import { SCREEN_NAME } from '../../foundation/navigation';
-import { Pressable, Text, View } from '../../ui';
+import { LightSurface, Pressable, Text, View } from '../../ui';
 import { pictureUrl } from '../pictureUrl';
 
 const FADE_IN_MS = 1000;
@@ -37,10 +37,13 @@ export function GalleryCard({ gallery }: { gallery: GalleryRecord }) {
         accessible={false}
         accessibilityLabel=""
       />
-      <View style={styles.texts}>
-        <Text type="h4">{gallery.title}</Text>
-        <Text>{gallery.created_at}</Text>
-      </View>
+      {/* A white card in either theme. */}
+      <LightSurface>
+        <View style={styles.texts}>
+          <Text type="h4">{gallery.title}</Text>
+          <Text>{gallery.created_at}</Text>
+        </View>
+      </LightSurface>
     </Pressable>
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PlayingFieldRecord } from '../../api';
-import { COLORS_LOOKUP, useAppTheme } from '../../foundation/preferences';
+import { COLORS_LOOKUP, fillUnderWhite, useAppTheme } from '../../foundation/preferences';
 import { Text } from '../../ui';
 import type { ScoreRow } from '../helpers';
 import { getTitleBaseOnScore } from '../helpers';
@@ -42,7 +42,7 @@ export const ScoreButton = memo(function ScoreButton({
 
   const player = playersScore.find((row) => row.user_id === currentCursor.playerId);
   const light = appTheme.theme === 'light';
-  const color = light ? COLORS_LOOKUP.CYAN.rgba : COLORS_LOOKUP.CYAN.darkColor;
+  const color = light ? COLORS_LOOKUP.CYAN.rgba : fillUnderWhite(COLORS_LOOKUP.CYAN.darkColor);
   const textColor = appTheme.colors.text;
 
   const buttons = [

@@ -2,7 +2,7 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PlayingFieldRecord } from '../../api';
-import { useAppTheme } from '../../foundation/preferences';
+import { fillUnderWhite, useAppTheme } from '../../foundation/preferences';
 import { Text } from '../../ui';
 import type { ScoreRow } from '../helpers';
 import { displayedHoleNumber, sameLine, type ScoreCursor } from './cursor';
@@ -37,7 +37,7 @@ export const ScoreCardRow = memo(function ScoreCardRow({
     () => ({
       text: appTheme.colors.text,
       muted: appTheme.theme === 'light' ? '#6b7078' : '#c9ccd1',
-      cursor: appTheme.colors.primary,
+      cursor: fillUnderWhite(appTheme.colors.primary),
       cursorText: '#fff',
       border: appTheme.theme === 'light' ? '#e3e5e8' : '#5a5e66',
     }),

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { MODAL_SCREEN_NAME } from '../../foundation/navigation';
-import { useAppTheme } from '../../foundation/preferences';
+import { fillUnderWhite, inkOn, useAppTheme } from '../../foundation/preferences';
 import { useNotification } from '../../foundation/status';
 import { Button, IconButton, MIN_TOUCH_SIZE } from '../../ui';
 
@@ -53,6 +53,9 @@ export function ScoreInputControls({ eventId, refetchLiveEvent }: ScoreInputCont
   };
 
   const primary = appTheme.colors.primary;
+  // The labels in a shade of the primary colour that reads on the background; white on a fill
+  // dark enough for it.
+  const label = inkOn(primary, appTheme.colors.background);
   return (
     <View style={styles.row}>
       <Button
@@ -61,7 +64,7 @@ export function ScoreInputControls({ eventId, refetchLiveEvent }: ScoreInputCont
         testID="score-view-flights"
         onPress={() => navigation.navigate(MODAL_SCREEN_NAME.LIVE_COMPETITION, { eventId })}
         style={[styles.button, { borderColor: primary }]}
-        labelStyle={[styles.label, { color: primary }]}
+        labelStyle={[styles.label, { color: label }]}
       >
         {t('scoreInput:btnViewFlight')}
       </Button>
@@ -73,7 +76,7 @@ export function ScoreInputControls({ eventId, refetchLiveEvent }: ScoreInputCont
           navigation.navigate(MODAL_SCREEN_NAME.LEADER_BOARD, { eventId, isLive: true })
         }
         style={[styles.button, { borderColor: primary }]}
-        labelStyle={[styles.label, { color: primary }]}
+        labelStyle={[styles.label, { color: label }]}
       >
         {t('scoreInput:btnResult')}
       </Button>
@@ -85,7 +88,7 @@ export function ScoreInputControls({ eventId, refetchLiveEvent }: ScoreInputCont
         disabled={refreshing}
         onPress={() => void refresh()}
         iconColor="#fff"
-        containerColor={primary}
+        containerColor={fillUnderWhite(primary)}
         size={24}
         style={styles.refresh}
       />

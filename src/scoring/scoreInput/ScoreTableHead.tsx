@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   fixed: { width: FIXED_COLUMN_WIDTH, textAlign: 'center', fontSize: 11, fontWeight: 'bold' },
   player: { flex: 1, alignItems: 'center', paddingHorizontal: 2 },
   name: { fontSize: 15, fontWeight: 'bold' },
-  vga: { fontSize: 12, opacity: 0.7 },
+  vga: { fontSize: 12, opacity: 0.8 },
 });

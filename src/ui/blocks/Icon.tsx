@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { useAppTheme } from '../../foundation/preferences';
+import { useInk } from './LightSurface';
 
 export const DEFAULT_ICON_SIZE = 25;
 
@@ -19,14 +19,14 @@ export type IconProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'nam
 
 /** A Material Design Icons glyph; decorative unless the caller gives it a label. */
 export function Icon({ name, size, color, style, ...rest }: IconProps) {
-  const { appTheme } = useAppTheme();
+  const ink = useInk();
   return (
     <MaterialCommunityIcons
       accessible={false}
       {...rest}
       name={name}
       size={size || DEFAULT_ICON_SIZE}
-      color={color ?? appTheme.colors.text}
+      color={color ?? ink.text}
       style={style}
     />
   );

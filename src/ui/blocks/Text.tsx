@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../foundation/preferences';
+import { useInk } from './LightSurface';
 
 export const TEXT_VARIANTS = {
   h1: { fontSize: 24, fontWeight: 'bold' },
@@ -55,8 +55,8 @@ export function Text({
   children,
   ...rest
 }: TextProps) {
-  const { appTheme } = useAppTheme();
-  const color = error ? appTheme.colors.error : appTheme.colors.text;
+  const ink = useInk();
+  const color = error ? ink.error : ink.text;
   return (
     <Animated.Text
       entering={FadeIn}
