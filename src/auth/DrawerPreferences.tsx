@@ -10,6 +10,8 @@ export function DrawerPreferences() {
   const { t } = useTranslation();
   const { appTheme, dispatch } = useAppTheme();
   const ink = appTheme.colors.text;
+  // The kit fills the chosen segment pale in the light theme and dark in the dark one.
+  const checked = appTheme.theme === 'dark' ? '#FFFFFF' : '#1A1C1E';
   return (
     <View testID="drawer-preferences" style={styles.block}>
       <View style={styles.row}>
@@ -31,7 +33,7 @@ export function DrawerPreferences() {
               icon: 'white-balance-sunny',
               testID: 'drawer-theme-light',
               accessibilityLabel: `${t('appearance:theme')}: ${t('appearance:light')}`,
-              checkedColor: '#1A1C1E',
+              checkedColor: checked,
               uncheckedColor: ink,
             },
             {
@@ -40,7 +42,7 @@ export function DrawerPreferences() {
               icon: 'weather-night',
               testID: 'drawer-theme-dark',
               accessibilityLabel: `${t('appearance:theme')}: ${t('appearance:dark')}`,
-              checkedColor: '#1A1C1E',
+              checkedColor: checked,
               uncheckedColor: ink,
             },
           ]}

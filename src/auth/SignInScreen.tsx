@@ -8,12 +8,21 @@ import {
   View,
 } from 'react-native';
 
-import { AppLogo, Blur, Layout } from '../ui';
+import { MD3LightTheme, ThemeProvider } from 'react-native-paper';
+
+import { DEFAULT_APP_THEME } from '../foundation/preferences';
+import { AppLogo, Blur, Layout, LightSurface } from '../ui';
 import { ClearSignInFormProvider } from './ClearSignInFormProvider';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { EmailSignIn } from './EmailSignIn';
 
 const SIGN_IN_BACKGROUND = require('../../assets/images/sign-in-background.jpg');
+
+/** The form sits on a light frosted panel in either theme: the kit's light look for its fields. */
+const PANEL_KIT_THEME = {
+  ...MD3LightTheme,
+  colors: { ...MD3LightTheme.colors, primary: DEFAULT_APP_THEME.colors.primary },
+};
 
 /** Sign-in with company account and password, or with the device's biometric check. */
 export function SignInScreen() {
@@ -41,7 +50,11 @@ export function SignInScreen() {
               <View style={styles.panel}>
                 <Blur tint="light" intensity={40} />
                 <AppLogo width={width * 0.25} />
-                <EmailSignIn />
+                <ThemeProvider theme={PANEL_KIT_THEME}>
+                  <LightSurface>
+                    <EmailSignIn />
+                  </LightSurface>
+                </ThemeProvider>
               </View>
             </ScrollView>
           </KeyboardAvoidingView>

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openUrl } from '../../platform/openUrl';
-import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { COLORS_LOOKUP, inkOn, useAppTheme } from '../../foundation/preferences';
 import { MIN_TOUCH_SIZE, Text } from '../../ui';
 
 export type ContactLineProps = {
@@ -13,8 +13,11 @@ export type ContactLineProps = {
 
 /** One contact line of a course, opening the dialler, mail or a map when tapped. */
 export function ContactLine({ text, url, testID }: ContactLineProps) {
+  const { appTheme } = useAppTheme();
+  // The muted grey, in a shade that reads on the theme's background.
+  const color = inkOn(COLORS_LOOKUP.GRAY.darkColor, appTheme.colors.background);
   const line = (
-    <Text type="p" style={styles.text}>
+    <Text type="p" style={[styles.text, { color }]}>
       {text}
     </Text>
   );
@@ -34,5 +37,5 @@ export function ContactLine({ text, url, testID }: ContactLineProps) {
 
 const styles = StyleSheet.create({
   press: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' },
-  text: { fontStyle: 'italic', color: COLORS_LOOKUP.GRAY.darkColor },
+  text: { fontStyle: 'italic' },
 });

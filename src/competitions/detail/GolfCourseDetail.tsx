@@ -99,6 +99,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   content: { gap: 20 },
   side: { paddingHorizontal: SIDE },
-  name: { fontSize: 33, fontWeight: '700', color: '#000', marginBottom: 5 },
+  // The theme's text colour: black would vanish on the dark background.
+  name: { fontSize: 33, fontWeight: '700', marginBottom: 5 },
   lines: { paddingHorizontal: SIDE, gap: 10 },
 });

@@ -1,5 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { inkOn, useAppTheme } from '../../foundation/preferences';
 import { A11Y_LABEL } from './a11yLabels';
 import { useBackStep } from './useBackStep';
 
@@ -8,6 +9,9 @@ export const HEADER_RIGHT_BUTTON_COLOR = '#39A7FF';
 /** The close button of a modal screen's header: "Đóng", which goes back. */
 export function HeaderRightButton({ testID }: { testID?: string }) {
   const goBack = useBackStep();
+  const { appTheme } = useAppTheme();
+  // The header's blue in a shade that reads on the header behind it, light or dark.
+  const color = inkOn(HEADER_RIGHT_BUTTON_COLOR, appTheme.colors.background);
   return (
     <Pressable
       testID={testID ?? 'header-right-button'}
@@ -18,7 +22,7 @@ export function HeaderRightButton({ testID }: { testID?: string }) {
       onPress={goBack}
       style={styles.button}
     >
-      <Text style={styles.label}>Đóng</Text>
+      <Text style={[styles.label, { color }]}>Đóng</Text>
     </Pressable>
   );
 }
@@ -27,7 +31,6 @@ const styles = StyleSheet.create({
   // A minimum rather than a fixed height, so a larger system font is not clipped.
   button: { minHeight: 40, paddingHorizontal: 10, justifyContent: 'center' },
   label: {
-    color: HEADER_RIGHT_BUTTON_COLOR,
     fontWeight: '700',
     fontSize: Platform.OS === 'ios' ? 19 : 15,
   },

@@ -3,8 +3,10 @@ import { useState } from 'react';
 import { config } from '../../foundation/config';
 import {
   DEFAULT_LANGUAGE,
+  inkOn,
   isLanguageCode,
   LANGUAGES,
+  useAppTheme,
   useLanguage,
   type LanguageCode,
 } from '../../foundation/preferences';
@@ -27,6 +29,7 @@ export function languageOfChoice(choice: ChoiceValue): LanguageCode {
 /** A button showing the current language; it opens a picker of the offered languages. */
 export function LanguageSetting() {
   const { language, setLanguage } = useLanguage();
+  const { appTheme } = useAppTheme();
   const [open, setOpen] = useState(false);
   const current = LANGUAGES.find(({ code }) => code === language);
   return (
@@ -35,6 +38,8 @@ export function LanguageSetting() {
         testID="language-setting"
         icon="globe-model"
         mode="text"
+        // The primary colour in a shade that reads on the background of either theme.
+        textColor={inkOn(appTheme.colors.primary, appTheme.colors.background)}
         onPress={() => setOpen(true)}
       >
         {current?.text ?? language}
