@@ -48,8 +48,8 @@ describe('start-up', () => {
     const frames = recordFrames();
     render(<App />);
 
-    // English has no text for the live card's title, so its key shows.
-    expect(await screen.findByText('liveCompetition', {}, { timeout: 15000 })).toBeTruthy();
+    // The live card's title in English.
+    expect(await screen.findByText('Competition in progress', {}, { timeout: 15000 })).toBeTruthy();
     expect(frames[0]).toEqual({ language: 'vi', dark: false, primary: '#437CAD' });
     // The stored record's colours are derived again: the dark primary of CYAN.
     expect(frames.at(-1)).toEqual({ language: 'en', dark: true, primary: '#4C8DC5' });
