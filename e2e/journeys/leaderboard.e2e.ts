@@ -105,6 +105,12 @@ test('a member follows the live board, searches it and sorts it by strokes and b
   await page.waitForTimeout(1500);
   assert.equal((await shownOrder(page))[0], LIVE_LEADER);
   assert.ok(await page.getByText('Đang thi đấu').first().isVisible());
+  // A golf board: holes played, and the age of the board in the header.
+  assert.equal(await page.getByTestId(`leaderboard-thru-${LIVE_LEADER}`).innerText(), 'Hố\n6');
+  assert.match(
+    await page.getByTestId('leaderboard-freshness').innerText(),
+    /^Cập nhật \d+ giây trước$/,
+  );
   await screenshot(page, 'leaderboard-live');
 
   // The flight's updater enters a birdie on hole 7; the board shows it after the next poll.
@@ -194,6 +200,19 @@ test('an administrator corrects a hole of an ended competition from its results'
     "the server's new stroke total",
   );
   assert.equal(await page.getByTestId('edit-mode-hole').textContent(), 'Hole4');
+
+  // Back on hole 3, its history shows the correction.
+  await page.getByTestId('edit-mode-hole').tap();
+  await page.getByTestId('edit-hole-3').tap();
+  const history = page.getByTestId('edit-history');
+  await until(
+    async () => ((await history.innerText()) ?? '').includes(`${current} → ${current + 1}`),
+    'the correction in the history',
+  );
+  assert.match(await history.innerText(), /\(Quản trị viên\)/);
+  await history.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'leaderboard-trail');
 
   assert.deepEqual(errors, []);
   await context.close();

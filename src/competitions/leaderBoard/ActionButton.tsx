@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { queryKeys, useGetScoreTrail } from '../../api';
-import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { COLORS_LOOKUP, fillUnderWhite } from '../../foundation/preferences';
 import { useScoreOutbox } from '../../scoring';
 import { Text } from '../../ui';
 import { advanceSelection, holeScore, HOLES_PER_LINE, initialSelection } from './editSelection';
@@ -19,7 +19,8 @@ export type ActionButtonProps = {
 };
 
 const MAX_STROKES = 20;
-const FILLED = COLORS_LOOKUP.CYAN.color;
+// The chosen button: CYAN, in a shade dark enough for its white label.
+const FILLED = fillUnderWhite(COLORS_LOOKUP.CYAN.color);
 const HEADER: readonly { action: EditAction; label: string }[] = [
   { action: 'line', label: 'Line' },
   { action: 'hole', label: 'Hole' },
