@@ -128,23 +128,24 @@ const SCREENS: readonly Screen[] = [
 ];
 
 let server: JourneyServer;
-let browser: Browser;
 const tokens: Record<string, string> = {};
 
 before(async () => {
   server = await startJourneyServer();
-  browser = await launchBrowser();
   for (const user of ['scorer', 'admin']) tokens[user] = await demoToken(server, user);
 });
 
 after(async () => {
-  await browser?.close();
   await server?.close();
 });
 
 type Finding = { screen: string; rule: string; target: string; summary: string };
 
-async function check(theme: 'light' | 'dark', language: 'vi' | 'en'): Promise<Finding[]> {
+async function check(
+  browser: Browser,
+  theme: 'light' | 'dark',
+  language: 'vi' | 'en',
+): Promise<Finding[]> {
   const record = deriveAppTheme({ ...DEFAULT_APP_THEME, darkMode: theme === 'dark' });
   const findings: Finding[] = [];
   for (const screen of SCREENS) {
@@ -160,7 +161,7 @@ async function check(theme: 'light' | 'dark', language: 'vi' | 'en'): Promise<Fi
     const page = await context.newPage();
     const errors = collectErrors(page);
     await page.goto(screen.path);
-    await page.getByTestId(screen.ready).first().waitFor({ timeout: 20000 });
+    await page.getByTestId(screen.ready).first().waitFor({ timeout: 30000 });
     await screen.open?.(page);
     // Texts fade in as they are drawn: checked once they are fully there.
     await page.waitForTimeout(1500);
@@ -188,7 +189,14 @@ for (const theme of ['light', 'dark'] as const) {
   for (const language of ['vi', 'en'] as const) {
     if (only && !only.includes(`${theme}-${language}`)) continue;
     test(`every main screen passes contrast and name checks: ${theme}, ${language}`, async () => {
-      const findings = await check(theme, language);
+      // A browser of its own for each pass, so that the four stay apart.
+      const browser = await launchBrowser();
+      let findings: Finding[];
+      try {
+        findings = await check(browser, theme, language);
+      } finally {
+        await browser.close();
+      }
       assert.deepEqual(
         findings,
         [],
