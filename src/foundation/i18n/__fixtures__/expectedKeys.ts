@@ -100,6 +100,7 @@ const vi: Record<string, string[]> = {
   settings: settingsBoth,
   auth: [
     ...authBoth,
+    'tooManyAttempts',
     'username',
     'welcome',
     'fingerprint',
