@@ -198,6 +198,9 @@ describe('submitting', () => {
     await waitFor(() =>
       expect(storage.get<{ is_complete: boolean }>(PERSISTED_KEYS.AUTH1)?.is_complete).toBe(true),
     );
+    // The club user record the main tabs fetched before the submission does not undo it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(storage.get<{ is_complete: boolean }>(PERSISTED_KEYS.AUTH1)?.is_complete).toBe(true);
     // The score input beneath learns of the lock (a refetch on return to the window) and keeps
     // the congratulations screen in front.
     await act(() => harness.queryClient.refetchQueries());

@@ -1,6 +1,7 @@
 // The score input inside the app's real providers and a real stack, for screen tests against the
 // stand-in club server. The screens it opens are stand-ins that show their name; the first one
-// also shows the score-input mode, so a test sees it cleared.
+// also shows the score-input mode, so a test sees it cleared, and merges the club user record
+// into the session as the main tabs do.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -16,7 +17,8 @@ import {
   ScreenTestProviders,
   TEST_RETRY_DELAY_MS,
 } from '../../../jest/ScreenTestProviders';
-import { eventService } from '../../api';
+import { eventService, useGetNewUserInfo } from '../../api';
+import { useAuth, useSyncUserInformation } from '../../auth';
 import {
   MODAL_SCREEN_NAME,
   SCREEN_NAME,
@@ -43,6 +45,14 @@ function StandIn({ route }: StackScreenProps<RootStackParamList>) {
       <Text testID="mode-user">{String(userId)}</Text>
     </>
   );
+}
+
+/** The main tabs' stand-in: it keeps the session merged with the club user record. */
+function MainTabsStandIn(props: StackScreenProps<RootStackParamList>) {
+  const { auth } = useAuth();
+  const clubUser = useGetNewUserInfo(auth);
+  useSyncUserInformation(clubUser.data.club, clubUser.dataUpdatedAt);
+  return <StandIn {...props} />;
 }
 
 /** Sets the administrator's choice of flight before the score input opens. */
@@ -102,7 +112,7 @@ export function createScoreInputHarness(
                 <Stack.Navigator screenOptions={{ animation: 'none' }}>
                   <Stack.Screen
                     name={SCREEN_NAME.MAIN_TABS}
-                    component={StandIn}
+                    component={MainTabsStandIn}
                     options={{ headerShown: false }}
                   />
                   <Stack.Screen
