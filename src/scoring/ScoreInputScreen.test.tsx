@@ -276,18 +276,22 @@ describe('writes that fail or cross', () => {
 describe('refreshing', () => {
   test.each([
     ['the new answer arrived', 0, 'Làm mới dữ liệu thành công', ERROR_BANNER],
-    ['the request failed', 4, ERROR_BANNER, 'Làm mới dữ liệu thành công'],
-  ])('when %s, the banner says so', async (_, failures, shown, notShown) => {
+    ['the request failed', 1, ERROR_BANNER, 'Làm mới dữ liệu thành công'],
+  ])('when %s, the banner says so after one request', async (_, failures, shown, notShown) => {
     await openScoreInput('scorer');
     await screen.findByTestId('score-table');
+    await serverControl.clearRequests();
     if (failures > 0) {
-      await serverControl.fault({ path: WRITES, method: 'GET', status: 500, times: failures });
+      await serverControl.fault({ path: WRITES, method: 'GET', status: 500, times: 4 });
     }
     fireEvent.press(screen.getByTestId('score-refresh'));
     expect(screen.getByTestId('score-refresh')).toBeDisabled();
     expect(await screen.findByText(shown, {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.queryByText(notShown)).toBeNull();
     expect(screen.getByTestId('score-refresh')).toBeEnabled();
+    // Asked for by the user: no retries behind the banner.
+    const asked = (await serverControl.requests()).filter((r) => r.path.startsWith(WRITES));
+    expect(asked).toHaveLength(1);
   });
 
   test('an answer that comes while a write waits keeps the waiting value on the screen', async () => {

@@ -33,8 +33,13 @@ export type ScoreTableProps = {
   playingFieldData: PlayingFieldRecord;
   liveEventId: number;
   currentUserIdForInput: number;
-  /** Asks for the flight's results again; settles when the new answer (or failure) is in. */
+  /**
+   * Asks for the flight's results again for the user (once, no retries); settles when the new
+   * answer (or failure) is in.
+   */
   refetchLiveEvent: () => Promise<{ isError: boolean }>;
+  /** Asks for them again on the table's own account, with the usual retries. */
+  reloadLiveEvent?: () => Promise<{ isError: boolean }>;
 };
 
 /**
@@ -47,6 +52,7 @@ export function ScoreTable({
   liveEventId,
   currentUserIdForInput: _currentUserIdForInput,
   refetchLiveEvent,
+  reloadLiveEvent = refetchLiveEvent,
 }: ScoreTableProps) {
   const { t } = useTranslation();
   const { appTheme } = useAppTheme();
@@ -153,9 +159,9 @@ export function ScoreTable({
   // Once the last waiting write is in, the open dialog takes the backend's new totals.
   const hadWaiting = useRef(false);
   useEffect(() => {
-    if (dialogOpen && hadWaiting.current && waiting === 0) void refetchLiveEvent();
+    if (dialogOpen && hadWaiting.current && waiting === 0) void reloadLiveEvent();
     hadWaiting.current = waiting > 0;
-  }, [dialogOpen, waiting, refetchLiveEvent]);
+  }, [dialogOpen, waiting, reloadLiveEvent]);
 
   const submit = async () => {
     setSubmitting(true);
