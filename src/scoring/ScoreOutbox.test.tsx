@@ -9,7 +9,7 @@ import { SCREEN_NAME } from '../foundation/navigation';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
 import { fakeNetworkStatus } from '../foundation/status/testing/fakeNetworkStatus';
 import { getPlayersByUserId } from './helpers';
-import { SUBMIT_WHEN_ONLINE, type StoredOutbox } from './scoreWrites';
+import type { StoredOutbox } from './scoreWrites';
 import { createScoreInputHarness, type ScoreInputHarness } from './testing/ScoreInputHarness';
 
 const LIVE = 6;
@@ -17,6 +17,7 @@ const SCORER = 2;
 const LINES = ['Đồi Thông', 'Hồ Sen'];
 const WRITES = '/backend/api/services/events/result';
 const COMPLETE = '/backend/api/services/events/complete-result';
+const SUBMIT_WHEN_ONLINE = 'Không có kết nối. Điểm sẽ được gửi khi có kết nối trở lại.';
 
 let harness: ScoreInputHarness;
 let network: ReturnType<typeof fakeNetworkStatus>;
@@ -106,7 +107,11 @@ test('a hole entered offline waits, marked and counted; the submit waits for the
   fireEvent.press(screen.getByTestId('score-submit'));
   expect(await screen.findByText(SUBMIT_WHEN_ONLINE)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
-  expect(screen.getByTestId('submit-dialog-confirm')).toBeDisabled();
+  // It waits for the writes: busy, and "Sửa Tiếp" could still give it up.
+  expect(screen.getByTestId('submit-dialog-confirm')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ busy: true }),
+  );
   expect(await serverControl.requests()).toEqual([]);
 
   network.report(true);

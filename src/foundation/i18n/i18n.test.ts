@@ -38,7 +38,7 @@ describe('translation lookup', () => {
     expect(t('common:back')).toBe('Trở lại');
   });
 
-  test('English translates its five namespaces and shows keys for the rest', async () => {
+  test('English translates its namespaces and shows keys for the rest', async () => {
     await changeLanguage('en');
     expect(i18n.language).toBe('en');
     expect(i18n.t('common:back')).toBe('Back');
@@ -49,10 +49,12 @@ describe('translation lookup', () => {
     // Keys Vietnamese has but English lacks show as keys too, even in translated namespaces.
     expect(i18n.t('common:signOut')).toBe('signOut');
     expect(i18n.t('auth:username')).toBe('username');
+    expect(i18n.t('scoreInput:btnSignInAgain')).toBe('Sign in again');
+    expect(i18n.t('scoreInput:btnSubmit')).toBe('btnSubmit');
 
     const english: readonly string[] = ENGLISH_NAMESPACES;
     const untranslated = NAMESPACES.filter((ns) => !english.includes(ns));
-    expect(untranslated).toHaveLength(8);
+    expect(untranslated).toHaveLength(7);
     for (const ns of untranslated) {
       for (const key of Object.keys(resources.vi[ns])) {
         expect(i18n.t(`${ns}:${key}`)).toBe(key);

@@ -4,7 +4,7 @@ import { NAMESPACES, resources } from './locales';
 const tablesOf = (lang: string) => (resources as Record<string, Record<string, object>>)[lang];
 
 describe('translation tables', () => {
-  test('Vietnamese has every namespace and English only the five it translates', () => {
+  test('Vietnamese has every namespace and English only those it translates', () => {
     expect(Object.keys(resources).sort()).toEqual(['en', 'vi']);
     expect(Object.keys(tablesOf('vi')).sort()).toEqual([...NAMESPACES].sort());
     expect(Object.keys(tablesOf('en')).sort()).toEqual(Object.keys(EXPECTED_KEYS.en).sort());

@@ -71,6 +71,15 @@ const authBoth = [
 
 const errorBoth = ['notFound', 'noDataTitle', 'noDataDesc', 'tryAgain'];
 
+/** Score input's texts about writes that wait, in both languages. */
+const SCORE_INPUT_BOTH = [
+  'lblWaitOffline',
+  'lblWaitServer',
+  'lblWaitSession',
+  'btnSignInAgain',
+  'lblNotStored',
+];
+
 export const EXPECTED_KEYS: Record<string, Record<string, string[]>> = {
   en: {
     common: commonBoth,
@@ -78,6 +87,7 @@ export const EXPECTED_KEYS: Record<string, Record<string, string[]>> = {
     settings: settingsBoth,
     auth: [...authBoth, 'tooManyAttempts_one', 'tooManyAttempts_other'],
     error: errorBoth,
+    scoreInput: SCORE_INPUT_BOTH,
   },
   vi: {
     common: [
@@ -167,6 +177,7 @@ export const EXPECTED_KEYS: Record<string, Record<string, string[]>> = {
       'btnResult',
       'lblScoreHasLocked',
       'lblUserIsNotUpdater',
+      ...SCORE_INPUT_BOTH,
     ],
     congratulation: ['lblCongrats', 'lblScore', 'lblRanking', 'lblSubRanking', 'lblHandicap'],
     userProfile: [

@@ -2,6 +2,7 @@ import { auth as enAuth } from './en/auth';
 import { common as enCommon } from './en/common';
 import { error as enError } from './en/error';
 import { home as enHome } from './en/home';
+import { scoreInput as enScoreInput } from './en/scoreInput';
 import { settings as enSettings } from './en/settings';
 import type { TranslationTable } from './types';
 import { auth as viAuth } from './vi/auth';
@@ -39,8 +40,18 @@ export const NAMESPACES = [
 
 export type Namespace = (typeof NAMESPACES)[number];
 
-/** The namespaces that also have English texts; the others show their keys in English. */
-export const ENGLISH_NAMESPACES = ['common', 'home', 'settings', 'auth', 'error'] as const;
+/**
+ * The namespaces that also have English texts; the others show their keys in English, as do the
+ * keys an English table lacks.
+ */
+export const ENGLISH_NAMESPACES = [
+  'common',
+  'home',
+  'settings',
+  'auth',
+  'error',
+  'scoreInput',
+] as const;
 
 type EnglishNamespace = (typeof ENGLISH_NAMESPACES)[number];
 
@@ -54,6 +65,7 @@ export const resources: {
     settings: enSettings,
     auth: enAuth,
     error: enError,
+    scoreInput: enScoreInput,
   },
   vi: {
     common: viCommon,
