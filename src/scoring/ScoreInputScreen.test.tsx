@@ -215,6 +215,23 @@ describe('submitting', () => {
     expect(screen.queryByText('Phiên thi đấu đã kết thúc')).toBeNull();
   });
 
+  test('back from the congratulations screen (the back key) never shows the submitted flight editable', async () => {
+    await signInAs('scorer');
+    await fillRoundThroughApi(flight);
+    await openScoreInput('scorer');
+    fireEvent.press(await screen.findByTestId('score-submit'));
+    await screen.findByText('Gửi kết quả');
+    fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
+    await waitFor(() => expect(front()?.name).toBe(SCREEN_NAME.CONGRATULATIONS));
+    await serverControl.clearRequests();
+
+    act(() => harness.navigation.goBack());
+    await waitFor(() => expect(front()?.name).toBe(SCREEN_NAME.MAIN_TABS));
+    expect(await screen.findByText('Phiên thi đấu đã kết thúc')).toBeOnTheScreen();
+    expect(screen.queryByTestId('score-table')).toBeNull();
+    expect(await writesLogged()).toEqual([]);
+  });
+
   test('a failed submission keeps the dialog and the scores, and does not finish the round', async () => {
     await signInAs('scorer');
     await fillRoundThroughApi(flight);
@@ -252,6 +269,30 @@ describe('writes that fail or cross', () => {
     expect(screen.queryByTestId(`score-pending-7-${flight[0]}`)).toBeNull();
     shows(7, flight[0], '+1');
     expect(await serverScore(flight[0], LINES[0], 7)).toBe(1);
+  });
+
+  test("a refused value keeps a 'Chưa lưu' mark until the flight, asked for again, brings the backend's value back", async () => {
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    await serverControl.fault({ path: WRITES, method: 'POST', status: 409 });
+    // The answer asked for after the refusal takes a while.
+    await serverControl.fault({ path: WRITES, method: 'GET', delayMs: 500 });
+    pressCell(7, flight[0]);
+    pressResult(3);
+    await settle();
+    expect(await screen.findByText(new RegExp(`^${SEND_ERROR}`))).toBeOnTheScreen();
+    expect(screen.getByTestId(`score-refused-7-${flight[0]}`)).toHaveTextContent('Chưa lưu');
+    expect(screen.queryByTestId(`score-pending-7-${flight[0]}`)).toBeNull();
+
+    // Each look through the grid takes a while under the test renderer.
+    await waitFor(() => expect(screen.queryByTestId(`score-refused-7-${flight[0]}`)).toBeNull(), {
+      timeout: 6000,
+    });
+    shows(7, flight[0], '-');
+    // The flight was asked for again after the refusal.
+    const log = (await serverControl.requests()).filter((r) => r.path.startsWith(WRITES));
+    const refusal = log.findIndex((r) => r.status === 409);
+    expect(log.slice(refusal + 1).map((r) => [r.method, r.status])).toEqual([['GET', 200]]);
   });
 
   test('a slow first write of a cell cannot land after the correction: the server keeps the last value', async () => {
