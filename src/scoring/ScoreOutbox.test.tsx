@@ -281,9 +281,7 @@ describe('submitting while writes fail', () => {
 
     fireEvent.press(screen.getByTestId('score-submit'));
     expect(
-      await screen.findByText(
-        'Máy chủ câu lạc bộ không phản hồi. 4 điểm đang chờ được gửi lại; bấm Xác Nhận để thử ngay.',
-      ),
+      await screen.findByText('Máy chủ câu lạc bộ không phản hồi. 4 điểm đang chờ được gửi lại.'),
     ).toBeOnTheScreen();
     // The press sent the waiting writes again without waiting out the back-off.
     await waitFor(async () => expect(await writeTries()).toBeGreaterThan(0));
