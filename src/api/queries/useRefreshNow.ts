@@ -16,11 +16,16 @@ export function useRefreshNow<T>(query: RefreshQuery<T>): () => Promise<{ isErro
   return useCallback(
     async () => {
       await queryClient.cancelQueries({ queryKey, exact: true });
+      const query = queryClient.getQueryCache().find({ queryKey, exact: true });
+      const options = query?.options;
       try {
         await queryClient.fetchQuery({ queryKey, queryFn, retry: false, staleTime: 0 });
         return { isError: false };
       } catch {
         return { isError: true };
+      } finally {
+        // The query keeps the last options it was fetched with: later fetches retry again.
+        if (query && options) query.setOptions(options);
       }
     },
     // The key by its content: callers build a new key list on every drawing.
