@@ -1,9 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect } from 'react';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient, queryPersistOptions } from '../api';
+import { connectQueryManagers, queryClient, queryPersistOptions } from '../api';
 import { AuthProvider } from '../auth';
 import { TranslationProvider } from '../foundation/i18n';
 import { AppThemeProvider, LanguageProvider } from '../foundation/preferences';
@@ -14,6 +15,8 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 
 /** The app-wide providers, outermost first; each can read those above it only. */
 export function App() {
+  // The cache follows the phone's app state and network for as long as the app runs.
+  useEffect(() => connectQueryManagers(), []);
   return (
     <RootErrorBoundary>
       <Portal.Host>
