@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
 export const common: TranslationTable = {
-  home: 'home',
+  home: 'Home',
   back: 'Back',
   cancel: 'Cancel',
   components: 'Components',

@@ -1,9 +1,9 @@
 import type { TranslationTable } from '../types';
 
 export const common: TranslationTable = {
-  home: 'home',
+  home: 'Trang chủ',
   back: 'Trở lại',
-  cancel: 'Cancel',
+  cancel: 'Huỷ',
   components: 'Components',
   confirm: 'Confirm',
   confirmation: 'Confirmation',
