@@ -89,6 +89,20 @@ async function openBoard(user: DemoUser, eventId: number, isLive: boolean) {
   await settled();
 }
 
+test('a link whose event id is not a number shows the empty view and asks for no ranking', async () => {
+  const token = await signInToken('member');
+  storage.set(PERSISTED_KEYS.AUTH1, { token, userId: USER_IDS.member });
+  await serverControl.clearRequests();
+  // The link table leaves an id that is not a whole number out.
+  harness = createLeaderBoardHarness(undefined as unknown as number, false);
+  render(harness.element);
+  expect(await screen.findByText('Không có dữ liệu')).toBeOnTheScreen();
+  await settled();
+  expect(screen.queryAllByTestId(/^leaderboard-row-/)).toEqual([]);
+  const asked = (await serverControl.requests()).filter((r) => r.path.includes('member-ranking'));
+  expect(asked).toEqual([]);
+});
+
 /** The members of the drawn rows by the place each row shows (recycled rows keep their spot). */
 function shownOrder(): number[] {
   return screen

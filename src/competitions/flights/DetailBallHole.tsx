@@ -83,43 +83,60 @@ export function DetailBallHole({
   const holes = lineHoles(data);
   return (
     <View testID={testID} style={styles.table}>
-      <Column
-        kind="labels"
-        cells={[t('competition:hole'), t('competition:par'), t(VALUE_LABEL_KEY[holeDetailType])]}
-      />
-      {holes.map((hole, position) => (
+      {data.name ? (
+        // The last column is too narrow for most line names: the name in full heads the table.
+        <Text testID={`${testID}-name`} style={styles.caption}>
+          {data.name}
+        </Text>
+      ) : null}
+      <View style={styles.columns}>
         <Column
-          key={position}
-          kind="hole"
-          testID={`${testID}-hole-${position + 1}`}
+          kind="labels"
+          cells={[t('competition:hole'), t('competition:par'), t(VALUE_LABEL_KEY[holeDetailType])]}
+        />
+        {holes.map((hole, position) => (
+          <Column
+            key={position}
+            kind="hole"
+            testID={`${testID}-hole-${position + 1}`}
+            cells={[
+              String(position + 1),
+              hole.par === undefined || hole.par === null ? '' : String(hole.par),
+              holeValue(hole, holeDetailType),
+            ]}
+          />
+        ))}
+        <Column
+          kind="total"
+          testID={`${testID}-total`}
           cells={[
-            String(position + 1),
-            hole.par === undefined || hole.par === null ? '' : String(hole.par),
-            holeValue(hole, holeDetailType),
+            data.name ?? '',
+            data.total_par === undefined || data.total_par === null ? '' : String(data.total_par),
+            signed(lineTotal(data, holeDetailType)),
           ]}
         />
-      ))}
-      <Column
-        kind="total"
-        testID={`${testID}-total`}
-        cells={[
-          data.name ?? '',
-          data.total_par === undefined || data.total_par === null ? '' : String(data.total_par),
-          signed(lineTotal(data, holeDetailType)),
-        ]}
-      />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   table: {
-    flexDirection: 'row',
     borderRadius: RADIUS,
     borderWidth: 0.5,
     borderColor: LINE_COLOR,
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
+  },
+  columns: { flexDirection: 'row' },
+  caption: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: INNER_LINE_COLOR,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderBottomWidth: 0.25,
+    borderBottomColor: LINE_COLOR,
   },
   // Grow, shrink and basis spelled out: in a browser `flex: 0` means a zero basis, which hid the
   // labels.
@@ -129,7 +146,6 @@ const styles = StyleSheet.create({
   totalColumn: {
     flexGrow: 1.5,
     backgroundColor: LINE_COLOR,
-    borderTopRightRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },
   topCell: { borderBottomWidth: 0.25, borderBottomColor: LINE_COLOR },

@@ -6,7 +6,7 @@ import Animated, { Easing, FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { config } from '../../foundation/config';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { BouncyTouchable, Collapsible, Text, UserAvatar } from '../../ui';
+import { BouncyTouchable, Collapsible, fitFontSize, Text, UserAvatar } from '../../ui';
 import { getPlayerBackground } from './getPlayerBackground';
 import { HoleDetailStrip } from './HoleDetailStrip';
 import { PlaceBadge } from './PlaceBadge';
@@ -28,6 +28,7 @@ const ENTRY_STEP_MS = 200;
  */
 const ROW_EXIT = Platform.OS === 'web' ? undefined : FadeOut;
 const FOLD_MS = 200;
+const PLACE_FONT_SIZE = 12;
 
 /** The member's score line: course handicap, net score and stroke total. */
 export function scoreLineOf(entry: LeaderBoardEntry, t: (key: string) => string): string {
@@ -93,7 +94,16 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
                     { width: placeSize, height: placeSize, borderRadius: placeSize / 2 },
                   ]}
                 >
-                  <Text style={styles.placeText}>{place}</Text>
+                  <Text
+                    numberOfLines={1}
+                    style={[
+                      styles.placeText,
+                      // Inside the circle's border, with a unit to spare on each side.
+                      { fontSize: fitFontSize(String(place), placeSize - 4, PLACE_FONT_SIZE) },
+                    ]}
+                  >
+                    {place}
+                  </Text>
                 </View>
                 <UserAvatar
                   testID={`leaderboard-avatar-${data.user_id}`}
@@ -166,7 +176,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  placeText: { fontSize: 12, color: COLORS_LOOKUP.CYAN.color },
+  placeText: { fontSize: PLACE_FONT_SIZE, color: COLORS_LOOKUP.CYAN.color },
   avatar: { marginRight: 10 },
   name: { justifyContent: 'center' },
   badge: { marginLeft: 'auto', paddingRight: 4 },

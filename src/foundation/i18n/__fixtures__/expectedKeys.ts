@@ -19,6 +19,7 @@ const commonBoth = [
   'unknownError',
   'updateRestartConfirmation',
   'warning',
+  'refresh',
 ];
 
 const settingsBoth = [

@@ -19,4 +19,5 @@ export const common: TranslationTable = {
   updateRestartConfirmation:
     'A new update has been installed. Please restart for the changes to take effect',
   warning: 'Warning',
+  refresh: 'Refresh',
 };
