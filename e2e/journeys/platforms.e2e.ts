@@ -161,7 +161,7 @@ test('a shut drawer is hidden from screen readers; the first tab is named in Vie
   await context.close();
 });
 
-test('the ranking is no dead end, and the podium comes back after a season change', async () => {
+test('the ranking is no dead end: its empty view keeps header and chips and can be refreshed', async () => {
   const context = await phoneOf('member', 4);
   const page = await context.newPage();
   const errors = collectErrors(page);
@@ -173,6 +173,19 @@ test('the ranking is no dead end, and the podium comes back after a season chang
   await page.getByTestId('season-chip-2').waitFor();
   await screenshot(page, 'platforms-ranking-empty');
   await page.getByRole('button', { name: 'Tải lại' }).click();
+  await page.getByTestId('podium').waitFor();
+  assert.deepEqual(
+    errors.filter((text) => !/503|Failed to load resource/.test(text)),
+    [],
+  );
+  await context.close();
+});
+
+test('after a season change the podium shows again and can be pressed', async () => {
+  const context = await phoneOf('member', 4);
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto('/ranking');
   const podium = page.getByTestId('podium');
   await podium.waitFor();
   await page.locator('[data-testid^="ranked-member-"]').first().waitFor();
@@ -196,10 +209,7 @@ test('the ranking is no dead end, and the podium comes back after a season chang
   assert.equal(await opacity(), '1');
   await page.getByTestId('podium-1-open').click();
   await page.waitForURL((url) => url.pathname.startsWith('/member/'));
-  assert.deepEqual(
-    errors.filter((text) => !/503|Failed to load resource/.test(text)),
-    [],
-  );
+  assert.deepEqual(errors, []);
   await context.close();
 });
 
@@ -242,17 +252,18 @@ test('figures and line names fit their boxes', async () => {
   await page.waitForTimeout(1500);
   await screenshot(page, 'platforms-three-digit-places');
   const place = deepRow.getByText('120', { exact: true });
+  // The digits (their width by the cap height) lie inside the round ring, corners included.
   const circle = await place.evaluate((element) => {
     const range = document.createRange();
     range.selectNodeContents(element);
     const text = range.getBoundingClientRect();
-    const ring = element.parentElement!.getBoundingClientRect();
-    return { text: [text.left, text.right], ring: [ring.left, ring.right] };
+    const ring = element.parentElement!;
+    const border = parseFloat(getComputedStyle(ring).borderLeftWidth) || 0;
+    const capHeight = 0.72 * parseFloat(getComputedStyle(element).fontSize);
+    const corner = Math.hypot(text.width / 2, capHeight / 2);
+    return { corner, inner: ring.getBoundingClientRect().width / 2 - border };
   });
-  assert.ok(
-    circle.text[0] >= circle.ring[0] && circle.text[1] <= circle.ring[1],
-    JSON.stringify(circle),
-  );
+  assert.ok(circle.corner <= circle.inner, JSON.stringify(circle));
 
   // Every hole table names its line in full.
   await page.goto(`/competition/${BIG_EVENT}`);
