@@ -3,7 +3,7 @@
 // fails or is answered with an error status.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { collectErrors, launchBrowser, screenshot } from '../support/browser';
 import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
@@ -14,6 +14,12 @@ const GALLERY = 1;
 
 let server: JourneyServer;
 let browser: Browser;
+
+/** Closes a phone; requests still passing through its club routes are let go quietly. */
+async function closePhone(context: BrowserContext) {
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+  await context.close();
+}
 
 before(async () => {
   server = await startJourneyServer({ testMode: false });
@@ -92,5 +98,5 @@ test('a guest and then a member open every main screen without an error', async 
 
   assert.deepEqual(failed, []);
   assert.deepEqual(errors, []);
-  await context.close();
+  await closePhone(context);
 });

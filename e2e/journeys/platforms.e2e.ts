@@ -17,6 +17,12 @@ const NO_DATA = 'Không có dữ liệu';
 let server: JourneyServer;
 let browser: Browser;
 
+/** Closes a phone; requests still passing through its club routes are let go quietly. */
+async function closePhone(context: BrowserContext) {
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
+  await context.close();
+}
+
 before(async () => {
   server = await startJourneyServer();
   browser = await launchBrowser();
@@ -88,7 +94,7 @@ test('after a failed load, the home list is refreshed with the button a browser 
 
   await refresh.click();
   await page.getByTestId('live-competition-card').waitFor();
-  await context.close();
+  await closePhone(context);
 });
 
 test('the sign-out question with waiting scores is centred over the open drawer, in Vietnamese', async () => {
@@ -134,7 +140,7 @@ test('the sign-out question with waiting scores is centred over the open drawer,
     errors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text)),
     [],
   );
-  await context.close();
+  await closePhone(context);
 });
 
 test('a shut drawer is hidden from screen readers; the first tab is named in Vietnamese', async () => {
@@ -158,7 +164,7 @@ test('a shut drawer is hidden from screen readers; the first tab is named in Vie
   await page.getByTestId('drawer-sign-in').waitFor();
   await page.waitForTimeout(400);
   assert.match(await page.locator('body').ariaSnapshot(), /Phiên bản/);
-  await context.close();
+  await closePhone(context);
 });
 
 test('the ranking is no dead end: its empty view keeps header and chips and can be refreshed', async () => {
@@ -178,7 +184,7 @@ test('the ranking is no dead end: its empty view keeps header and chips and can 
     errors.filter((text) => !/503|Failed to load resource/.test(text)),
     [],
   );
-  await context.close();
+  await closePhone(context);
 });
 
 test('after a season change the podium shows again and can be pressed', async () => {
@@ -210,7 +216,7 @@ test('after a season change the podium shows again and can be pressed', async ()
   await page.getByTestId('podium-1-open').click();
   await page.waitForURL((url) => url.pathname.startsWith('/member/'));
   assert.deepEqual(errors, []);
-  await context.close();
+  await closePhone(context);
 });
 
 test('figures and line names fit their boxes', async () => {
@@ -275,7 +281,7 @@ test('figures and line names fit their boxes', async () => {
   await screenshot(page, 'platforms-hole-table-names');
   const nameFit = await textFit(name);
   assert.ok(!nameFit.clipped && nameFit.lines === 1, JSON.stringify(nameFit));
-  await context.close();
+  await closePhone(context);
 });
 
 test('loading fits the gallery sheet; the empty profile takes the place of its blocks', async () => {
@@ -299,7 +305,7 @@ test('loading fits the gallery sheet; the empty profile takes the place of its b
   await screenshot(page, 'platforms-profile-empty');
   assert.equal(await page.getByTestId('profile-identity').count(), 0);
   assert.equal(await page.getByTestId('profile-best-rank').count(), 0);
-  await context.close();
+  await closePhone(context);
 });
 
 test('links with a malformed id show the empty view', async () => {
@@ -313,5 +319,5 @@ test('links with a malformed id show the empty view', async () => {
     assert.equal(await page.locator('[data-testid^="leaderboard-row-"]').count(), 0, path);
   }
   await screenshot(page, 'platforms-malformed-link');
-  await context.close();
+  await closePhone(context);
 });
