@@ -1,6 +1,6 @@
 // The leaderboard in the browser: a member follows the live board while the flight's updater
 // enters a score, searches and re-sorts it; an administrator corrects a hole of an ended
-// competition's results.
+// competition's results, also after the board was reordered under his open panel.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -213,6 +213,87 @@ test('an administrator corrects a hole of an ended competition from its results'
   await history.scrollIntoViewIfNeeded();
   await page.waitForTimeout(400);
   await screenshot(page, 'leaderboard-trail');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The page goes out of view and comes back (another app, another tab): queries ask again. */
+async function leaveAndComeBack(page: Page) {
+  // A script text: the test runner's compiler would name an inner function the page lacks.
+  await page.evaluate(`
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
+      window.dispatchEvent(new Event(state === 'hidden' ? 'blur' : 'focus'));
+    }
+  `);
+}
+
+test('a correction started before the board was reordered goes to the member whose panel is open', async () => {
+  const context = await phoneOf('admin');
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  const admin = await tokenOf('admin');
+  const before = await ranking(ENDED, admin);
+  const [leader] = before;
+
+  await page.goto(`/competition/${ENDED}`);
+  await page.getByTestId('competition-results').tap();
+  await page.getByTestId(`leaderboard-row-${leader.user_id}`).waitFor();
+  await page.waitForTimeout(1000);
+  await page.getByTestId(`leaderboard-row-${leader.user_id}`).tap();
+  const panel = page.getByTestId('edit-panel');
+  await panel.waitFor();
+  await page.getByTestId('edit-line-Hồng Lĩnh').tap();
+  await page.getByTestId('edit-hole-2').tap();
+
+  // Another administrator's corrections put the leader far down the board meanwhile.
+  const firstLine = (leader.score_detail[0] as { name?: string }).name ?? '';
+  for (let hole = 1; hole <= 9; hole += 1) {
+    await api(`${SERVICES}/events/result`, admin, {
+      user_id: leader.user_id,
+      event_id: ENDED,
+      live_score: { line: firstLine, hole, score: 20 },
+    });
+  }
+  await fetch(`${server.url}/__test__/requests`, { method: 'DELETE' });
+  await leaveAndComeBack(page);
+  await until(async () => (await rankingRequests()) > 0, 'the ranking asked for again');
+  await until(
+    async () => ![undefined, leader.user_id].includes((await shownOrder(page))[0]),
+    'the board reordered under the panel',
+  );
+  // Whoever leads now is the member the panel would have shown had it kept a place.
+  const [newLeader] = await shownOrder(page);
+  await page.waitForTimeout(600);
+  await screenshot(page, 'leaderboard-edit-reordered');
+  assert.match((await panel.textContent()) ?? '', new RegExp(leader.full_name));
+
+  const stored = (await ranking(ENDED, admin)).find((row) => row.user_id === leader.user_id);
+  await page.getByTestId('edit-score-7').tap();
+  await until(async () => {
+    const now = (await ranking(ENDED, admin)).find((row) => row.user_id === leader.user_id);
+    return now?.total_score !== stored?.total_score;
+  }, "the leader's corrected hole");
+  const log = await fetch(`${server.url}/__test__/requests`);
+  const writes = (
+    (await log.json()) as { data: { method: string; path: string; body: unknown }[] }
+  ).data.filter((r) => r.method === 'POST' && r.path === `${SERVICES}/events/result`);
+  assert.deepEqual(
+    writes.map((r) => r.body),
+    [
+      {
+        user_id: leader.user_id,
+        event_id: ENDED,
+        live_score: { score: 7, hole: 2, line: 'Hồng Lĩnh' },
+      },
+    ],
+  );
+  const leaderNow = (await ranking(ENDED, admin)).find((row) => row.user_id === newLeader);
+  const leaderBefore = before.find((row) => row.user_id === newLeader);
+  assert.equal(leaderNow?.total_score, leaderBefore?.total_score);
 
   assert.deepEqual(errors, []);
   await context.close();

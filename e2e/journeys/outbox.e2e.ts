@@ -1,6 +1,7 @@
 // Scores entered without a signal: the updater's phone goes offline, he enters three holes for
 // his flight, the page is reloaded, the connection comes back, and every value reaches the club
-// server once; another member's leaderboard then shows the new totals.
+// server once; another member's leaderboard then shows the new totals. A write the server
+// refuses is marked and gives way to the server's value.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -143,4 +144,40 @@ test('three holes entered offline survive a reload and reach the server once eac
   }
   await screenshot(board, 'outbox-leaderboard');
   await other.close();
+});
+
+test("a write the server refuses is marked 'Chưa lưu' and the server's value comes back", async () => {
+  await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
+  const context = await phoneOf('scorer', 2);
+  const page = await context.newPage();
+  await page.goto(`/score-input/${LIVE}`);
+  await page.getByTestId('score-table').waitFor();
+  const flight = await flightOf(page);
+  const cell = page.getByTestId(`score-cell-8-${flight[1]}`);
+  assert.equal(await cell.innerText(), '-');
+
+  const fault = (body: unknown) =>
+    fetch(`${server.url}/__test__/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await fault({ path: WRITES, method: 'POST', status: 409 });
+  // The flight's answer after the refusal comes slowly, so the mark can be seen.
+  await fault({ path: WRITES, method: 'GET', delayMs: 1500 });
+  await cell.tap();
+  await page.getByTestId('score-button-4').tap();
+  await page.getByTestId(`score-refused-8-${flight[1]}`).waitFor();
+  assert.match(await cell.innerText(), /\+2\s*Chưa lưu/);
+  await page.getByText(/^Có lỗi khi gửi điểm!/).waitFor();
+  await screenshot(page, 'outbox-refused');
+
+  await page.getByTestId(`score-refused-8-${flight[1]}`).waitFor({ state: 'detached' });
+  assert.equal(await cell.innerText(), '-');
+  const writes = await loggedWrites();
+  assert.deepEqual(
+    writes.map((w) => w.status),
+    [409],
+  );
+  await context.close();
 });

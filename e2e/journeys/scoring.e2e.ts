@@ -1,6 +1,7 @@
 // A flight's whole round in the browser: the updater signs in, opens the live competition,
 // enters every hole of every player with the result buttons, submits, and is congratulated with
-// the totals the server computed; another member then sees those totals on the live leaderboard.
+// the totals the server computed; his back key then finds the flight locked; another member sees
+// those totals on the live leaderboard.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -151,9 +152,13 @@ test('the updater enters a whole round, submits it and sees the totals the serve
     cells.map(() => 1),
   );
 
-  // "Trở lại" leads home, past the score input.
-  await page.getByRole('button', { name: 'Trở lại' }).tap();
+  // The browser's back (Android's back key) lands on the score input of a locked flight: the
+  // lock rule sends him on home, and the grid is never offered for editing.
+  await page.goBack();
   await page.waitForURL((url) => url.pathname === '/home');
+  await page.getByText('Phiên thi đấu đã kết thúc').waitFor();
+  assert.equal(await page.getByTestId('score-table').count(), 0);
+  await screenshot(page, 'scoring-back-after-submit');
 
   assert.deepEqual(errors, []);
   await context.close();

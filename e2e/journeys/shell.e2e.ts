@@ -1,5 +1,5 @@
-// The shell in the browser: the boot splash handing over to the home header, and the update
-// dialog after the page comes back to the foreground with a newer version in the store.
+// The shell in the browser: the boot splash handing over to the home header, and no update
+// check (a browser has no store; phones are covered by the hook's tests).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -74,46 +74,27 @@ test('the splash lifts its logo to the home header and goes', async () => {
   await context.close();
 });
 
-test('a newer store version brings up the update dialog once after a return to the page', async () => {
+test('a browser asks no store: no update dialog, even with a newer version published', async () => {
+  await setStoreVersion('99.0.0');
   const context = await newClubPhone(browser, server);
   const page = await context.newPage();
   const errors = collectErrors(page);
-  const dialogs = page.getByRole('alertdialog');
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (/version/.test(new URL(request.url()).pathname)) asked.push(request.url());
+  });
 
   await page.goto('/');
   await page.getByTestId('home-avatar').waitFor();
-  // The check at start found the installed version in the store: nothing to ask.
   await page.waitForLoadState('networkidle');
-  assert.equal(await dialogs.count(), 0);
-
-  await setStoreVersion('99.0.0');
-  // Twice within the second: one check.
   await leaveAndReturn(page);
-  await leaveAndReturn(page);
-  await page.getByText(UPDATE_TITLE).waitFor();
+  // Longer than the check's delay after a return.
   await page.waitForTimeout(1500);
-  assert.equal(await dialogs.count(), 1);
-  assert.ok(
-    await page
-      .getByText('Anh chị vui lòng cập nhật phiên bản mới nhất để sử dụng Pindara.')
-      .isVisible(),
-  );
-  await screenshot(page, 'shell-update-dialog');
 
-  // While the dialog is up, another return asks nothing more.
-  await leaveAndReturn(page);
-  await page.waitForTimeout(1500);
-  assert.equal(await dialogs.count(), 1);
-
-  // "Cập nhật" opens the store page (here a blank page) and closes the dialog.
-  await context.route(/play\.google\.com/, (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>store</title>' }),
-  );
-  const store = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Cập nhật' }).tap();
-  assert.match((await store).url(), /play\.google\.com\/store\/apps\/details\?id=/);
-  await page.getByText(UPDATE_TITLE).waitFor({ state: 'detached' });
-
+  assert.equal(await page.getByRole('alertdialog').count(), 0);
+  assert.equal(await page.getByText(UPDATE_TITLE).count(), 0);
+  assert.deepEqual(asked, []);
   assert.deepEqual(errors, []);
+  await setStoreVersion('0.0.1');
   await context.close();
 });

@@ -1,5 +1,5 @@
-// Each journey file runs its own stand-in club server in test mode, on a fresh database, serving
-// the web export, so journeys never share state.
+// Each journey file runs its own stand-in club server (in test mode unless it asks for a plain
+// start), on a fresh database, serving the web export, so journeys never share state.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,12 +13,13 @@ import { WEB_DIST } from '../../scripts/webBuild';
 
 export type JourneyServer = { url: string; close: () => Promise<void> };
 
-export async function startJourneyServer(): Promise<JourneyServer> {
+/** `testMode: false` runs the server as a plain `npm start` does, without the control routes. */
+export async function startJourneyServer({ testMode = true } = {}): Promise<JourneyServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tessaros-e2e-'));
   const app = await buildServer({
     dbFile: join(dataDir, 'club.sqlite'),
     webRoot: WEB_DIST,
-    testMode: true,
+    testMode,
   });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   return {

@@ -23,6 +23,7 @@ import { registerNewsServiceRoutes } from './routes/newsService';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerRankingRoutes } from './routes/ranking';
 import { registerResultRoutes } from './routes/results';
+import { createStoreVersion, registerStoreVersionRoute } from './routes/storeVersion';
 import { registerUserRoutes } from './routes/users';
 import { registerNotFound, registerWebApp } from './routes/web';
 import { DEMO_USERS } from './seed/people';
@@ -85,6 +86,8 @@ export interface ServerOptions {
   loginLimits?: LoginLimits;
   /** The clock, in ms (tests move it). */
   now?: () => number;
+  /** The app version the store-version lookup says is published (default 0.0.1). */
+  storeVersion?: string;
 }
 
 const hashCache = new Map<string, Promise<Map<string, string>>>();
@@ -186,12 +189,18 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   installErrorHandling(app);
   installCors(app, { allowedOrigins: settings.allowedOrigins, publicUrl });
   installCompression(app);
+  const storeVersion = createStoreVersion(opts.storeVersion);
   if (settings.testMode) {
-    registerTestControl(app, ctx, async () => {
-      await reseed(db, settings, true);
-      cache.clear();
-      limiter.clear();
-    });
+    registerTestControl(
+      app,
+      ctx,
+      async () => {
+        await reseed(db, settings, true);
+        cache.clear();
+        limiter.clear();
+      },
+      storeVersion,
+    );
   }
 
   app.get('/health', async () => ok({ status: 'ok' }));
@@ -204,6 +213,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   registerMediaRoutes(app, ctx);
   registerNewsServiceRoutes(app, ctx);
   registerPictureRoutes(app);
+  registerStoreVersionRoute(app, storeVersion);
   if (opts.webRoot) await registerWebApp(app, opts.webRoot);
   registerNotFound(app, opts.webRoot);
   return app;

@@ -1,6 +1,6 @@
 // Starts the stand-in club server: `tsx server/src/main.ts [--test] [--reset] [--data <file>]
 // [--web <dir>]`, with PORT, HOST, CLUB_TEST_MODE, CLUB_DEMO_PASSWORD, CLUB_EMAIL_DOMAIN,
-// CLUB_PUBLIC_URL, CLUB_ALLOWED_ORIGINS and CLUB_LOG_LEVEL (server/README.md).
+// CLUB_PUBLIC_URL, CLUB_ALLOWED_ORIGINS, CLUB_LOG_LEVEL and CLUB_STORE_VERSION (server/README.md).
 import type { FastifyInstance } from 'fastify';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -63,6 +63,7 @@ export async function main(argv: string[]): Promise<FastifyInstance> {
     testMode: options.test,
     demoPassword,
     emailDomain,
+    storeVersion: env.CLUB_STORE_VERSION?.trim() || undefined,
     reset: options.reset,
     logLevel: env.CLUB_LOG_LEVEL || (env.CLUB_LOG === '1' ? 'debug' : 'info'),
     publicUrl: env.CLUB_PUBLIC_URL || undefined,

@@ -9,6 +9,7 @@ export {
   QUERY_RETRIES,
   shouldRetryQuery,
 } from './queryClient';
+export { connectQueryManagers, type QueryManagerSources } from './queryManagers';
 export { httpStatusOf, isFinalFailure, isSessionRejected } from './httpStatus';
 export type * from './records';
 export { kestruneClient, tessaroClient, tessaroWebClient } from './clients';

@@ -1,9 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { queryClient, queryPersistOptions } from '../api';
+import { connectQueryManagers, queryClient, queryPersistOptions } from '../api';
 import { AuthProvider } from '../auth';
 import { TranslationProvider } from '../foundation/i18n';
 import { AppThemeProvider, LanguageProvider } from '../foundation/preferences';
@@ -14,31 +16,39 @@ import { RootErrorBoundary } from './RootErrorBoundary';
 
 /** The app-wide providers, outermost first; each can read those above it only. */
 export function App() {
+  // The cache follows the phone's app state and network for as long as the app runs.
+  useEffect(() => connectQueryManagers(), []);
   return (
     <RootErrorBoundary>
-      <Portal.Host>
-        <QueryClientProvider client={queryClient}>
-          <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
-            <LanguageProvider>
-              <TranslationProvider>
-                <LoadingProvider>
-                  <ScoreInputModeProvider>
-                    <SafeAreaProvider>
-                      <AppThemeProvider>
-                        <InternetConnectionProvider>
-                          <AuthProvider>
-                            <BaseApp />
-                          </AuthProvider>
-                        </InternetConnectionProvider>
-                      </AppThemeProvider>
-                    </SafeAreaProvider>
-                  </ScoreInputModeProvider>
-                </LoadingProvider>
-              </TranslationProvider>
-            </LanguageProvider>
-          </PersistQueryClientProvider>
-        </QueryClientProvider>
-      </Portal.Host>
+      {/* The drawer slides the screen aside past the window's right edge. Clipped here, a
+          browser page never grows wider than its window, so dialogs stay centred on it. */}
+      <View style={styles.window}>
+        <Portal.Host>
+          <QueryClientProvider client={queryClient}>
+            <PersistQueryClientProvider client={queryClient} persistOptions={queryPersistOptions}>
+              <LanguageProvider>
+                <TranslationProvider>
+                  <LoadingProvider>
+                    <ScoreInputModeProvider>
+                      <SafeAreaProvider>
+                        <AppThemeProvider>
+                          <InternetConnectionProvider>
+                            <AuthProvider>
+                              <BaseApp />
+                            </AuthProvider>
+                          </InternetConnectionProvider>
+                        </AppThemeProvider>
+                      </SafeAreaProvider>
+                    </ScoreInputModeProvider>
+                  </LoadingProvider>
+                </TranslationProvider>
+              </LanguageProvider>
+            </PersistQueryClientProvider>
+          </QueryClientProvider>
+        </Portal.Host>
+      </View>
     </RootErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({ window: { flex: 1, overflow: 'hidden' } });

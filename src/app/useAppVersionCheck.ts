@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 
 import { getAppVersion } from '../platform/appVersion';
 import { showAlert } from '../platform/dialogs';
-import { lookupStoreVersion, openStoreListing } from '../platform/storeVersion';
+import { HAS_APP_STORE, lookupStoreVersion, openStoreListing } from '../platform/storeVersion';
 import {
   createUpdateCheck,
   UPDATE_BUTTON,
@@ -24,10 +24,12 @@ function showUpdateDialog(onUpdate: () => void) {
 
 /**
  * Asks the store for a newer version once when the app's root is first shown and again after
- * each return to the foreground; a newer one brings up the update dialog.
+ * each return to the foreground; a newer one brings up the update dialog. A browser has no
+ * store and asks nothing.
  */
 export function useAppVersionCheck(): void {
   useEffect(() => {
+    if (!HAS_APP_STORE) return;
     const checkForUpdate = createUpdateCheck({
       lookupStoreVersion,
       installedVersion: getAppVersion,

@@ -229,6 +229,17 @@ describe('setUserInformation', () => {
     expect(view.auth().is_complete).toBe(true);
     expect(stored()?.is_complete).toBe(true);
   });
+
+  test('an answer from before the local mark leaves it; a later answer is taken', async () => {
+    const view = await renderAuth();
+    const before = Date.now() - 1000;
+    act(() => view.dispatch().setUserFinishEventLocally());
+    act(() => view.dispatch().setUserInformation({ is_complete: false, phone: '0901' }, before));
+    expect(view.auth()).toMatchObject({ is_complete: true, phone: '0901' });
+    act(() => view.dispatch().setUserInformation({ is_complete: false }, Date.now() + 1));
+    expect(view.auth().is_complete).toBe(false);
+    expect(stored()?.is_complete).toBe(false);
+  });
 });
 
 describe('the club user record', () => {

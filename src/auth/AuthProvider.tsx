@@ -11,6 +11,8 @@ import {
   DEFAULT_IDENTITY,
   DEFAULT_SESSION,
   defaultSession,
+  LOCALLY_SET_AT,
+  locallySetAt,
   type Identity,
   type Session,
   type SignInForm,
@@ -89,7 +91,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, [updateAuth, tokenInForce, queryClient]);
 
   const setUserInformation = useCallback(
-    (info: UserInformation) => {
+    (info: UserInformation, answeredAt?: number) => {
       const userName = userNameOf(info);
       if (userName !== undefined) {
         const username = removeVeltraneDomain(userName);
@@ -97,7 +99,10 @@ export function AuthProvider({ children }: { children: ReactNode }) {
       }
       const update = userInformationUpdate(info);
       updateAuth((draft) => {
+        const setHere = locallySetAt(draft);
         for (const [name, value] of Object.entries(update)) {
+          // An answer from before the device's own change of the field is older news.
+          if (answeredAt !== undefined && (setHere[name] ?? 0) > answeredAt) continue;
           // Equal values are not written again, so a repeated record settles the session.
           if (!sameValue(draft[name], value)) draft[name] = value;
         }
@@ -111,6 +116,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   const setUserFinishEventLocally = useCallback(() => {
     updateAuth((draft) => {
       draft.is_complete = true;
+      draft[LOCALLY_SET_AT] = { ...locallySetAt(draft), is_complete: Date.now() };
     });
   }, [updateAuth]);
 

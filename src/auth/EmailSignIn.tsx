@@ -29,6 +29,7 @@ const PASSWORD_FIELD: FormField = {
   autoCapitalize: 'none',
   autoCorrect: false,
   autoComplete: 'current-password',
+  returnKeyType: 'go',
   testID: 'sign-in-password',
 };
 
@@ -83,6 +84,13 @@ export function EmailSignIn() {
     resetForm();
   }, [toggleClearSignInForm, resetForm]);
 
+  const { submitForm } = form;
+  // Enter (the keyboard's "go") in the password field submits, as in any form.
+  const passwordField = useMemo<FormField>(
+    () => ({ ...PASSWORD_FIELD, onSubmitEditing: () => void submitForm() }),
+    [submitForm],
+  );
+
   const label = useCallback((key: string) => t(`auth:${key}`), [t]);
   const biometricLabel = biometry.kind === 'face' ? t('auth:faceID') : t('auth:fingerprint');
   const biometricDisabled = form.isSubmitting || isRunning;
@@ -92,7 +100,7 @@ export function EmailSignIn() {
   return (
     <View style={styles.form}>
       <FormInput form={form} t={label} field={USERNAME_FIELD} />
-      <FormInput form={form} t={label} field={PASSWORD_FIELD} />
+      <FormInput form={form} t={label} field={passwordField} />
       <View style={styles.actions}>
         <Button
           testID="sign-in-submit"

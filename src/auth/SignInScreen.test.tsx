@@ -107,6 +107,17 @@ describe('the sign-in form', () => {
     expect(JSON.stringify(storage.get(PERSISTED_KEYS.AUTH1))).not.toContain(PASSWORD);
   });
 
+  test('the keyboard’s Enter in the password field submits the form', async () => {
+    await openSignIn();
+    await typeCredentials('scorer', PASSWORD);
+    fireEvent(field('password'), 'submitEditing', { nativeEvent: { text: PASSWORD } });
+    await settle();
+
+    expect(await screen.findByText('home screen')).toBeOnTheScreen();
+    await settleQueries();
+    expect(storedToken()).not.toBe('');
+  });
+
   test('opened from a link with nothing below it, a sign-in goes on to the main tabs', async () => {
     await renderAuthTestApp(SCREEN_NAME.SIGN_IN);
     await waitForSignInForm();

@@ -6,7 +6,11 @@ export type AuthDispatch = {
   /** Gives yes when signed in, no on any failure (told to `onFailure`); never fails itself. */
   signInEmail: (form: SignInForm, options?: SignInOptions) => Promise<boolean>;
   signOut: () => void;
-  setUserInformation: (info: UserInformation) => void;
+  /**
+   * Merges user data. With `answeredAt` (when the backend answered it, in ms), a field this
+   * device changed after that time keeps its newer local value.
+   */
+  setUserInformation: (info: UserInformation, answeredAt?: number) => void;
   getIdentity: () => Promise<Identity>;
   setUserFinishEventLocally: () => void;
 };

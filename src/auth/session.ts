@@ -67,5 +67,19 @@ export type SignInForm = { username: string; password: string };
 /** Told why a sign-in failed, so that the screen can say so. */
 export type SignInOptions = { onFailure?: (failure: SignInFailure) => void };
 
+/**
+ * The session member that notes when this device last set a field itself (ms since 1970, by
+ * field name), so that an answer older than the change cannot undo it.
+ */
+export const LOCALLY_SET_AT = 'locallySetAt';
+
+/** When the device last set each field itself; see `LOCALLY_SET_AT`. */
+export function locallySetAt(session: Session): Record<string, number> {
+  const stamps = session[LOCALLY_SET_AT];
+  return typeof stamps === 'object' && stamps !== null && !Array.isArray(stamps)
+    ? (stamps as Record<string, number>)
+    : {};
+}
+
 /** A record of user data for `setUserInformation`: session fields and club user members. */
 export type UserInformation = { [member: string]: unknown };

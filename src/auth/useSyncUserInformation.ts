@@ -8,15 +8,19 @@ import { userInformationFromClubUser } from './userInformation';
 /**
  * Merges the club user record into the session while the caller is shown, again whenever the
  * record or the session changes. The merge leaves a session that already holds the record's
- * values as it is, so this settles after one round.
+ * values as it is, so this settles after one round. `answeredAt` is when the backend answered
+ * the record: a field the device set itself later (the submitted round) keeps its value.
  */
-export function useSyncUserInformation(clubUser: ClubUserRecord | null | undefined): void {
+export function useSyncUserInformation(
+  clubUser: ClubUserRecord | null | undefined,
+  answeredAt?: number,
+): void {
   const { auth, dispatch } = useAuth();
   const { setUserInformation } = dispatch;
   const signedIn = isSignedIn(auth);
 
   useEffect(() => {
     if (!clubUser || !signedIn) return;
-    setUserInformation(userInformationFromClubUser(clubUser));
-  }, [clubUser, auth, signedIn, setUserInformation]);
+    setUserInformation(userInformationFromClubUser(clubUser), answeredAt);
+  }, [clubUser, answeredAt, auth, signedIn, setUserInformation]);
 }

@@ -14,7 +14,7 @@ import { isSessionRejected, useGetAllEvents } from '../api';
 import { useAuth } from '../auth';
 import { SCREEN_NAME } from '../foundation/navigation';
 import { useHandleError } from '../foundation/status';
-import { Empty, ItemTransitionAnimation, Loading } from '../ui';
+import { Empty, ItemTransitionAnimation, Loading, RefreshButton } from '../ui';
 import { Competition } from './Competition';
 import { LiveCompetition } from './LiveCompetition';
 
@@ -22,7 +22,7 @@ const ITEM_STEP_MS = 300;
 
 /**
  * The club's competitions, in the backend's order, the one being played drawn as the live card.
- * Pull down to load them again.
+ * Pull down (in a browser, press the refresh button) to load them again.
  */
 export function HomePage() {
   const { height } = useWindowDimensions();
@@ -59,41 +59,44 @@ export function HomePage() {
   const events = data ?? [];
 
   return (
-    <ScrollView
-      ref={scrollRef}
-      testID="home-list"
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: top, paddingBottom: height * 0.15, gap: height * 0.03 },
-      ]}
-      refreshControl={
-        <RefreshControl
-          testID="home-refresh"
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          progressViewOffset={ios ? insets.top + height * 0.1 : 20}
-        />
-      }
-    >
-      {isLoading ? (
-        <Loading />
-      ) : events.length === 0 ? (
-        <Empty />
-      ) : (
-        events.map((event, index) => (
-          <ItemTransitionAnimation
-            key={event.id}
-            itemIndex={index}
-            duration={ITEM_STEP_MS}
-            // Reanimated's "down" preset starts below and moves up into place.
-            entering={FadeInDown}
-          >
-            {event.isHappenning ? <LiveCompetition data={event} /> : <Competition data={event} />}
-          </ItemTransitionAnimation>
-        ))
-      )}
-    </ScrollView>
+    <>
+      <ScrollView
+        ref={scrollRef}
+        testID="home-list"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: top, paddingBottom: height * 0.15, gap: height * 0.03 },
+        ]}
+        refreshControl={
+          <RefreshControl
+            testID="home-refresh"
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            progressViewOffset={ios ? insets.top + height * 0.1 : 20}
+          />
+        }
+      >
+        {isLoading ? (
+          <Loading />
+        ) : events.length === 0 ? (
+          <Empty />
+        ) : (
+          events.map((event, index) => (
+            <ItemTransitionAnimation
+              key={event.id}
+              itemIndex={index}
+              duration={ITEM_STEP_MS}
+              // Reanimated's "down" preset starts below and moves up into place.
+              entering={FadeInDown}
+            >
+              {event.isHappenning ? <LiveCompetition data={event} /> : <Competition data={event} />}
+            </ItemTransitionAnimation>
+          ))
+        )}
+      </ScrollView>
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} testID="home-refresh-button" />
+    </>
   );
 }
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { create } from 'axios';
 
-import { clubsService, type MemberRankingRow } from '../api';
+import { clubsService, eventService, type MemberRankingRow } from '../api';
 import { fakeIntervalTimers } from '../api/testing/fakeIntervalTimers';
 import { CLUB_SITE, serverControl } from '../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../api/testing/signIn';
@@ -88,6 +88,20 @@ async function openBoard(user: DemoUser, eventId: number, isLive: boolean) {
   );
   await settled();
 }
+
+test('a link whose event id is not a number shows the empty view and asks for no ranking', async () => {
+  const token = await signInToken('member');
+  storage.set(PERSISTED_KEYS.AUTH1, { token, userId: USER_IDS.member });
+  await serverControl.clearRequests();
+  // The link table leaves an id that is not a whole number out.
+  harness = createLeaderBoardHarness(undefined as unknown as number, false);
+  render(harness.element);
+  expect(await screen.findByText('Không có dữ liệu')).toBeOnTheScreen();
+  await settled();
+  expect(screen.queryAllByTestId(/^leaderboard-row-/)).toEqual([]);
+  const asked = (await serverControl.requests()).filter((r) => r.path.includes('member-ranking'));
+  expect(asked).toEqual([]);
+});
 
 /** The members of the drawn rows by the place each row shows (recycled rows keep their spot). */
 function shownOrder(): number[] {
@@ -378,6 +392,52 @@ describe('corrections', () => {
     expect(cell()).toHaveTextContent(otherColumn);
     await tapRow(ENDED_LEADER);
     expect(cell()).toHaveTextContent(column(stored + 1));
+  });
+
+  test('a new ranking that reorders the board under an open panel keeps the panel, and its writes, on its member', async () => {
+    await openBoard('admin', ENDED, false);
+    await tapRow(ENDED_LEADER);
+    const leaderName = (await serverRanking(ENDED)).find(
+      (e) => e.user_id === ENDED_LEADER,
+    )?.full_name;
+    expect(
+      within(screen.getByTestId('edit-panel')).getByText(String(leaderName)),
+    ).toBeOnTheScreen();
+    // Another administrator's corrections put the leader far down the board.
+    for (let hole = 1; hole <= 9; hole += 1) {
+      const line = (await serverRanking(ENDED)).find((e) => e.user_id === ENDED_LEADER)
+        ?.score_detail?.[0].name as string;
+      await eventService.updateResult({
+        userId: ENDED_LEADER,
+        eventId: ENDED,
+        liveScore: { line, hole, score: 20 },
+      });
+    }
+    // Back to the tab: the ranking is asked again.
+    await act(() => harness.queryClient.refetchQueries());
+    await eventually(() => expect(shownOrder()[0]).not.toBe(ENDED_LEADER));
+
+    expect(
+      within(screen.getByTestId('edit-panel')).getByText(String(leaderName)),
+    ).toBeOnTheScreen();
+    await serverControl.clearRequests();
+    fireEvent.press(screen.getByTestId(`edit-line-${SECOND_LINE}`));
+    fireEvent.press(screen.getByTestId('edit-hole-2'));
+    fireEvent.press(screen.getByTestId('edit-score-5'));
+    await act(() => harness.outbox.settled(ENDED));
+    const writes = (await serverControl.requests()).filter((r) => r.path === SCORE_WRITE);
+    expect(writes.map((r) => (r.body as { user_id: number }).user_id)).toEqual([ENDED_LEADER]);
+  });
+
+  test('the panel closes when the search no longer shows its member', async () => {
+    await openBoard('admin', ENDED, false);
+    await tapRow(ENDED_LEADER);
+    expect(screen.getByTestId('edit-panel')).toBeOnTheScreen();
+    // Another member's name: the list still has a first row, but not the leader's.
+    const other = (await serverRanking(ENDED)).find((e) => e.user_id === shownOrder()[1]);
+    fireEvent.changeText(screen.getByTestId('leaderboard-search'), String(other?.full_name));
+    await eventually(() => expect(shownOrder()).not.toContain(ENDED_LEADER));
+    await eventually(() => expect(screen.queryByTestId('edit-panel')).toBeNull());
   });
 
   test('a refused correction names member and hole and brings the selection back to its hole', async () => {

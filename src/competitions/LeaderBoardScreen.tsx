@@ -18,7 +18,20 @@ const renderNothing = () => null;
  * results, it asks once and lets administrators correct strokes. A failed poll keeps the last
  * ranking on screen; live, the header line tells the board's age, or that polls keep failing.
  */
-export function LeaderBoardScreen({ route, navigation }: RootStackScreenProps<'LEADER_BOARD'>) {
+export function LeaderBoardScreen(props: RootStackScreenProps<'LEADER_BOARD'>) {
+  // A link whose id is not a number names no event: without one, the ranking asked would be
+  // the season's, another screen's data.
+  if (!Number.isInteger(props.route.params?.eventId)) {
+    return (
+      <Layout>
+        <Empty />
+      </Layout>
+    );
+  }
+  return <EventLeaderBoard {...props} />;
+}
+
+function EventLeaderBoard({ route, navigation }: RootStackScreenProps<'LEADER_BOARD'>) {
   const { eventId, isLive } = route.params;
   const live = Boolean(isLive);
   const ready = useIsScreenReady();

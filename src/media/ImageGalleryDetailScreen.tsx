@@ -77,7 +77,7 @@ export function ImageGalleryDetailScreen({ route }: RootStackScreenProps<'IMAGE_
               <PhotoGrid photos={photos} width={width - SIDE * 2} onOpen={openPhoto} />
             </BottomSheetScrollView>
           ) : (
-            <Loading />
+            <Loading placement="sheet" />
           )}
         </LightSurface>
       </BottomSheet>

@@ -7,7 +7,7 @@ import { useGetNewsDetailData, useGetNewsScreenData } from '../api';
 import { WebViewStyle } from '../competitions';
 import { config } from '../foundation/config';
 import type { RootStackScreenProps } from '../foundation/navigation';
-import { HtmlView, Layout, Text } from '../ui';
+import { Empty, HtmlView, Layout, Text } from '../ui';
 import { NEWS_FONT_FAMILY } from './news/newsFont';
 import { prepareNewsHtml } from './news/prepareNewsHtml';
 import { pictureUrl } from './pictureUrl';
@@ -19,7 +19,19 @@ const BODY_SIDE = 15;
  * card that opened it; opened from an address, the route holds only the post's id, and they are
  * taken from the club's post list (the one the cards show, usually cached already).
  */
-export function NewDetailScreen({ route }: RootStackScreenProps<'NEW_DETAIL'>) {
+export function NewDetailScreen(props: RootStackScreenProps<'NEW_DETAIL'>) {
+  // A link whose id is not a number names no post.
+  if (!Number.isInteger(props.route.params?.news?.id)) {
+    return (
+      <Layout showFloatingBackButton>
+        <Empty />
+      </Layout>
+    );
+  }
+  return <NewsPostDetail {...props} />;
+}
+
+function NewsPostDetail({ route }: RootStackScreenProps<'NEW_DETAIL'>) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { news: param, newImageUrl } = route.params;

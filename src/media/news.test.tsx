@@ -95,6 +95,14 @@ describe('a news post', () => {
     ]);
   });
 
+  test('an address whose id is not a number shows the empty view, no made-up title', async () => {
+    start();
+    // The link table leaves an id that is not a whole number out.
+    act(() => harness.navigation.navigate(SCREEN_NAME.NEW_DETAIL, { news: {} as { id: number } }));
+    expect(await screen.findByText('Không có dữ liệu')).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+
   test('a failing detail leaves the body empty; picture and title still show', async () => {
     await serverControl.fault({ path: `${POSTS}/3`, times: 1, status: 500 });
     const post = posts.find((p) => p.id === 3);

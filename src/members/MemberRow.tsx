@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MemberRankingRow } from '../api';
 import { COLORS_LOOKUP } from '../foundation/preferences';
-import { LightSurface, Text, UserAvatar } from '../ui';
+import { fitFontSize, LightSurface, Text, UserAvatar } from '../ui';
 import { rankingPicture } from './memberPicture';
 
 export type MemberRowProps = {
@@ -17,6 +17,8 @@ export type MemberRowProps = {
 };
 
 const SCORE_SIZE = 30;
+const SCORE_FONT_SIZE = 15;
+const BADGE_FONT_SIZE = 11;
 // The card's text stays dark on its white, whatever the theme.
 const INK = '#000';
 
@@ -63,7 +65,14 @@ export const MemberRow = memo(function MemberRow({
               { width: badge, height: badge, borderRadius: badge / 2 },
             ]}
           >
-            <Text style={styles.badgeText} fontScale={false}>
+            <Text
+              style={[
+                styles.badgeText,
+                { fontSize: fitFontSize(String(place), badge - 2, BADGE_FONT_SIZE) },
+              ]}
+              numberOfLines={1}
+              fontScale={false}
+            >
               {place}
             </Text>
           </View>
@@ -75,7 +84,20 @@ export const MemberRow = memo(function MemberRow({
           <Text style={styles.vga}>{vga}</Text>
         </View>
         <View style={styles.score}>
-          <Text style={styles.scoreText} fontScale={false}>
+          <Text
+            style={[
+              styles.scoreText,
+              {
+                fontSize: fitFontSize(
+                  String(member.score_ranking),
+                  SCORE_SIZE - 4,
+                  SCORE_FONT_SIZE,
+                ),
+              },
+            ]}
+            numberOfLines={1}
+            fontScale={false}
+          >
             {member.score_ranking}
           </Text>
         </View>
@@ -101,7 +123,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS_LOOKUP.BLUE.color,
   },
-  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 11 },
+  badgeText: { color: '#fff', fontWeight: 'bold', fontSize: BADGE_FONT_SIZE },
   names: { flex: 1, gap: 2 },
   name: { fontWeight: '600', fontSize: 19, color: INK },
   vga: { fontSize: 13, color: INK },
@@ -113,5 +135,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS_LOOKUP.BLUE.color,
   },
-  scoreText: { color: '#fff', fontWeight: '500', fontSize: 15 },
+  scoreText: { color: '#fff', fontWeight: '500', fontSize: SCORE_FONT_SIZE },
 });

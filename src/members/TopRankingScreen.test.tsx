@@ -208,14 +208,27 @@ test('the search finds members by name and VGA and keeps their ranking places', 
 test.each([
   ['two ranked members', { status: 200, body: { data: [] as unknown[] } }, false],
   ['a failing ranking', { status: 500, times: 4 }, true],
-])('%s show only the empty view', async (_, fault, banner) => {
-  const two = (rankings.get(CURRENT) ?? []).slice(0, 2);
-  const body = 'body' in fault ? { data: two } : undefined;
-  await serverControl.fault({ path: RANKING, ...fault, ...(body ? { body } : {}) });
-  await openRanking();
-  expect(await screen.findByText('Không có dữ liệu')).toBeOnTheScreen();
-  expect(screen.queryByTestId('header-bar')).toBeNull();
-  expect(screen.queryByTestId('seasons-list')).toBeNull();
-  if (banner) expect(await screen.findByText(ERROR_BANNER)).toBeOnTheScreen();
-  else expect(screen.queryByText(ERROR_BANNER)).toBeNull();
-});
+])(
+  '%s show the empty view under the header and chips; a pull asks again',
+  async (_, fault, banner) => {
+    const two = (rankings.get(CURRENT) ?? []).slice(0, 2);
+    const body = 'body' in fault ? { data: two } : undefined;
+    await serverControl.fault({ path: RANKING, ...fault, ...(body ? { body } : {}) });
+    await openRanking();
+    expect(await screen.findByText('Không có dữ liệu')).toBeOnTheScreen();
+    expect(screen.queryByTestId('podium')).toBeNull();
+    // Not a dead end: the header, its search and the chips stay.
+    expect(screen.getByTestId('header-bar')).toBeOnTheScreen();
+    expect(screen.getByTestId('header-bar-search')).toBeOnTheScreen();
+    expect(await screen.findByTestId(`season-chip-${PREVIOUS}`)).toBeOnTheScreen();
+    if (banner) expect(await screen.findByText(ERROR_BANNER)).toBeOnTheScreen();
+    else expect(screen.queryByText(ERROR_BANNER)).toBeNull();
+
+    // The fault is spent: pulling the empty view down brings the season's podium.
+    await serverControl.clearFaults();
+    const control = () =>
+      within(screen.getByTestId('top-ranking-empty')).UNSAFE_getByType(RefreshControl).props;
+    act(() => control().onRefresh());
+    await expectPodium(CURRENT);
+  },
+);

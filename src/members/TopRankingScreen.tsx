@@ -2,13 +2,13 @@ import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGetMemberRankingBySeasons, type MemberRankingRow } from '../api';
 import { isSignedIn, useAuth } from '../auth';
 import { COLORS_LOOKUP } from '../foundation/preferences';
 import { useHandleError } from '../foundation/status';
-import { Empty, HeaderBar, Layout, RequiredLogin } from '../ui';
+import { Empty, HeaderBar, Layout, RefreshButton, RequiredLogin } from '../ui';
 import { SeasonsList, type SeasonSelection } from './ranking/SeasonsList';
 import { SearchModal } from './search/SearchModal';
 
@@ -66,14 +66,10 @@ export function TopRankingScreen() {
     );
   }
   const settled = ranking.isSuccess || ranking.isError;
-  if (settled && (ranking.data?.length ?? 0) < PODIUM_PLACES) {
-    return (
-      <Layout testID="top-ranking">
-        <View style={{ height: height * 0.2 }} />
-        <Empty />
-      </Layout>
-    );
-  }
+  // Too few ranked members for a podium, or a ranking that failed: the empty view, still under
+  // the header and the chips, so another season can be chosen or the ranking asked again.
+  const empty = settled && (ranking.data?.length ?? 0) < PODIUM_PLACES;
+  const onRefresh = () => setRefreshing(true);
   return (
     <Layout testID="top-ranking">
       <HeaderBar
@@ -86,21 +82,38 @@ export function TopRankingScreen() {
       <View style={[styles.seasons, { top: height * 0.18 }]}>
         <SeasonsList seasonsTabCallBack={seasonsTabCallBack} />
       </View>
-      <Suspense fallback={<View testID="member-list-loading" style={styles.listFallback} />}>
-        <MemberList
-          memberRankingData={ranking.data}
-          isMemberRankingDataLoading={ranking.isLoading}
-          seasonsId={selection.seasonsId}
-          refreshing={refreshing}
-          setRefreshing={setRefreshing}
-          listRef={listRef}
-        />
-      </Suspense>
+      {empty ? (
+        <ScrollView
+          testID="top-ranking-empty"
+          contentContainerStyle={[styles.emptyContent, { paddingTop: height * 0.28 }]}
+          refreshControl={
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={onRefresh}
+              progressViewOffset={height * 0.28}
+            />
+          }
+        >
+          <Empty />
+        </ScrollView>
+      ) : (
+        <Suspense fallback={<View testID="member-list-loading" style={styles.listFallback} />}>
+          <MemberList
+            memberRankingData={ranking.data}
+            isMemberRankingDataLoading={ranking.isLoading}
+            seasonsId={selection.seasonsId}
+            refreshing={refreshing}
+            setRefreshing={setRefreshing}
+            listRef={listRef}
+          />
+        </Suspense>
+      )}
       <SearchModal
         memberRankingData={ranking.data}
         searchModalVisibility={searchVisible}
         setSearchModalVisibility={toggleSearch}
       />
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
     </Layout>
   );
 }
@@ -108,4 +121,5 @@ export function TopRankingScreen() {
 const styles = StyleSheet.create({
   seasons: { position: 'absolute', left: 0, right: 0, zIndex: 3 },
   listFallback: { flex: 1, backgroundColor: COLORS_LOOKUP.LIGHT_GRAY.color },
+  emptyContent: { flexGrow: 1 },
 });

@@ -1,4 +1,5 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { userService, type MemberProfileRecord } from '../api';
 import { serverControl } from '../api/testing/serverControl';
@@ -19,7 +20,7 @@ let own: MemberProfileRecord;
 let player: MemberProfileRecord;
 
 /** Opens a profile route signed in as `member`, with the picture his session holds. */
-async function openProfile(route: 'own' | 'other') {
+async function openProfile(route: 'own' | 'other', shownFirst = 'profile-identity') {
   storage.set(PERSISTED_KEYS.AUTH1, {
     token: await signInToken('member'),
     userId: MEMBER_ID,
@@ -30,7 +31,7 @@ async function openProfile(route: 'own' | 'other') {
       ? createMembersHarness(SCREEN_NAME.USER_PROFILE)
       : createMembersHarness(MODAL_SCREEN_NAME.MODAL_USER_PROFILE, PLAYER_ID);
   render(harness.element);
-  return within(await screen.findByTestId('profile-identity'));
+  return within(await screen.findByTestId(shownFirst));
 }
 
 /** The address of the identity card's picture. */
@@ -86,20 +87,27 @@ test("another member's profile hides his contacts and shows his own picture", as
   expect(screen.queryByTestId('header-bar')).toBeNull();
 });
 
-test.each([
-  ['no record shows the empty view', { status: 200, body: { data: null } }, false],
-  ['a failing fetch tells the member', { status: 500, times: 4 }, true],
-])('%s; the blocks stay without content', async (_, fault, fails) => {
-  await serverControl.fault({ path: GET_INFO, ...fault });
-  await openProfile('own');
-  const banner = 'Có lỗi xảy ra, xin thử lại sau';
-  if (fails) {
-    expect(await screen.findByText(banner)).toBeOnTheScreen();
-    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
-  } else {
-    expect(await screen.findByText('Không có dữ liệu')).toBeOnTheScreen();
-    expect(screen.queryByText(banner)).toBeNull();
+test('no record: the empty view takes the place of the blocks, and a pull asks again', async () => {
+  await serverControl.fault({ path: GET_INFO, status: 200, body: { data: null } });
+  await openProfile('own', 'profile-empty');
+  expect(screen.getByText('Không có dữ liệu')).toBeOnTheScreen();
+  // Not drawn over empty blocks.
+  for (const block of ['profile-identity', 'profile-best-rank', 'profile-total-par']) {
+    expect(screen.queryByTestId(block)).toBeNull();
   }
+  expect(screen.queryByText('Có lỗi xảy ra, xin thử lại sau')).toBeNull();
+
+  const pull = () => screen.UNSAFE_getByType(RefreshControl).props;
+  act(() => pull().onRefresh());
+  expect(await screen.findByText(own.full_name)).toBeOnTheScreen();
+  expect(screen.queryByTestId('profile-empty')).toBeNull();
+});
+
+test('a failing fetch tells the member; the blocks stay without content', async () => {
+  await serverControl.fault({ path: GET_INFO, status: 500, times: 4 });
+  await openProfile('own');
+  expect(await screen.findByText('Có lỗi xảy ra, xin thử lại sau')).toBeOnTheScreen();
+  expect(screen.queryByText('Không có dữ liệu')).toBeNull();
   expect(screen.queryByText(own.full_name)).toBeNull();
   expect(screen.queryByTestId('profile-best-rank-value')).toBeNull();
 });

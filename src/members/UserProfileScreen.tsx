@@ -7,7 +7,7 @@ import { useGetMemberById } from '../api';
 import { useAuth } from '../auth';
 import type { RootStackParamList } from '../foundation/navigation';
 import { useHandleError } from '../foundation/status';
-import { Empty, HeaderBar, Layout } from '../ui';
+import { Empty, HeaderBar, Layout, RefreshButton } from '../ui';
 import { profilePicture } from './memberPicture';
 import { BestRankCard } from './profile/BestRankCard';
 import { IdentityCard } from './profile/IdentityCard';
@@ -42,6 +42,7 @@ export function UserProfileScreen() {
   const record = data ?? null;
   const avatarUrl = other ? profilePicture(record?.avatar) : auth.avatarUrl || undefined;
   const offset = other ? 0 : height * 0.12;
+  const empty = isSuccess && !record;
 
   return (
     <Layout testID={other ? 'member-profile' : 'own-profile'}>
@@ -60,27 +61,32 @@ export function UserProfileScreen() {
           />
         }
       >
-        <ProfileBlock isLoading={isLoading} placeholderHeight={250}>
-          <IdentityCard record={record} avatarUrl={avatarUrl} showContacts={!other} />
-        </ProfileBlock>
-        <ProfileBlock isLoading={isLoading} placeholderHeight={150}>
-          <BestRankCard record={record} />
-        </ProfileBlock>
-        <ProfileBlock isLoading={isLoading} placeholderHeight={250}>
-          <BestTiles record={record} />
-        </ProfileBlock>
-        <TotalTiles record={record} />
+        {empty ? (
+          // Nothing to draw the blocks for: the empty view takes their place, in the list,
+          // so it is not drawn over them and the list can still be pulled.
+          <View testID="profile-empty" style={{ paddingTop: height * 0.05 }}>
+            <Empty />
+          </View>
+        ) : (
+          <>
+            <ProfileBlock isLoading={isLoading} placeholderHeight={250}>
+              <IdentityCard record={record} avatarUrl={avatarUrl} showContacts={!other} />
+            </ProfileBlock>
+            <ProfileBlock isLoading={isLoading} placeholderHeight={150}>
+              <BestRankCard record={record} />
+            </ProfileBlock>
+            <ProfileBlock isLoading={isLoading} placeholderHeight={250}>
+              <BestTiles record={record} />
+            </ProfileBlock>
+            <TotalTiles record={record} />
+          </>
+        )}
       </ScrollView>
-      {isSuccess && !record ? (
-        <View pointerEvents="none" style={[styles.empty, { top: height * 0.15 }]}>
-          <Empty />
-        </View>
-      ) : null}
+      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, gap: 12 },
-  empty: { position: 'absolute', left: 0, right: 0 },
 });

@@ -70,9 +70,10 @@ describe('secureCredentials', () => {
     } finally {
       Platform.OS = os;
     }
-    expect(jest.mocked(SecureStore.getItemAsync).mock.calls[0][1]).toMatchObject({
-      authenticationPrompt: PROMPT.title,
-    });
+    const guarded = jest
+      .mocked(SecureStore.getItemAsync)
+      .mock.calls.find(([, options]) => options?.requireAuthentication);
+    expect(guarded?.[1]).toMatchObject({ authenticationPrompt: PROMPT.title });
   });
 
   test('writes nothing when the device cannot guard the entry with biometrics', async () => {
@@ -96,6 +97,55 @@ describe('secureCredentials', () => {
       .mocked(SecureStore.getItemAsync)
       .mockRejectedValueOnce(new Error('User canceled the authentication'));
     await expect(readCredentials(PROMPT)).rejects.toThrow('User canceled');
+  });
+});
+
+describe('secureCredentials on Android', () => {
+  // Android runs the biometric check for every read and every write of a protected entry.
+  const checksAsked = () =>
+    [
+      ...jest.mocked(SecureStore.setItemAsync).mock.calls,
+      ...jest.mocked(SecureStore.getItemAsync).mock.calls,
+    ].filter((call) => (call.at(-1) as SecureStore.SecureStoreOptions).requireAuthentication)
+      .length;
+  let os: typeof Platform.OS;
+  beforeEach(() => {
+    os = Platform.OS;
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  test('a password sign-in asks for no fingerprint; the next biometric sign-in asks once', async () => {
+    expect(await saveCredentials(SCORER, PROMPT)).toBe(true);
+    expect(checksAsked()).toBe(0);
+
+    expect(await readCredentials(PROMPT)).toEqual(SCORER);
+    expect(checksAsked()).toBe(1);
+    // From then on they sit behind the check alone.
+    jest.clearAllMocks();
+    expect(await readCredentials(PROMPT)).toEqual(SCORER);
+    expect(checksAsked()).toBe(1);
+    expect([...mockKeychain.values()].map((entry) => JSON.parse(entry))).toEqual([SCORER]);
+  });
+
+  test('a later password sign-in is the one the next biometric sign-in uses', async () => {
+    await saveCredentials(SCORER, PROMPT);
+    await readCredentials(PROMPT);
+    const changed = { username: 'scorer', password: 'new-password' };
+    await saveCredentials(changed, PROMPT);
+    expect(await readCredentials(PROMPT)).toEqual(changed);
+    expect(await readCredentials(PROMPT)).toEqual(changed);
+  });
+
+  test('a cancelled check keeps the waiting credentials for the next try', async () => {
+    await saveCredentials(SCORER, PROMPT);
+    jest
+      .mocked(SecureStore.setItemAsync)
+      .mockRejectedValueOnce(new Error('User canceled the authentication'));
+    await expect(readCredentials(PROMPT)).rejects.toThrow('User canceled');
+    expect(await readCredentials(PROMPT)).toEqual(SCORER);
   });
 });
 

@@ -38,28 +38,63 @@ function protectedOptions(prompt: CredentialPrompt): SecureStore.SecureStoreOpti
 }
 
 /**
- * Replaces the saved credentials. Without usable biometrics nothing is written: the entry
- * could never be read. The old entry is deleted first because iOS asks for the biometric check
- * to update a protected entry but not to add one (Android asks for every write). Rejects when
- * the store fails or the user cancels the check.
+ * Where Android keeps the credentials of the last password sign-in until biometric sign-in is
+ * next used: Android asks for the biometric check on every write of a protected entry, and
+ * an ordinary sign-in must not bring up a fingerprint sheet. Encrypted by the Keystore and kept
+ * on this device like the protected entry, but readable without the check; it lives only until
+ * that check is passed.
+ */
+const PENDING_ENTRY = 'TESSAROS_SIGN_IN_CREDENTIALS_PENDING';
+
+function pendingOptions(): SecureStore.SecureStoreOptions {
+  return { keychainService: `${CREDENTIALS_KEYCHAIN}.pending` };
+}
+
+/** Writes the protected entry, replacing the old one. On Android this write asks for the check. */
+async function writeProtected(credentials: SavedCredentials, prompt: CredentialPrompt) {
+  const options = protectedOptions(prompt);
+  await SecureStore.deleteItemAsync(CREDENTIALS_ENTRY, options);
+  await SecureStore.setItemAsync(CREDENTIALS_ENTRY, encodeCredentials(credentials), options);
+}
+
+/**
+ * Replaces the saved credentials, asking nothing of the user. Without usable biometrics
+ * nothing is written: the entry could never be read. On iOS the protected entry is written at
+ * once (iOS asks for the check to update a protected entry but not to add one, so the old one
+ * is deleted first); on Android they wait in the pending entry until biometric sign-in is next
+ * used. Rejects when the store fails.
  */
 export async function saveCredentials(
   credentials: SavedCredentials,
   prompt: CredentialPrompt,
 ): Promise<boolean> {
   if (!SecureStore.canUseBiometricAuthentication()) return false;
-  const options = protectedOptions(prompt);
-  await SecureStore.deleteItemAsync(CREDENTIALS_ENTRY, options);
-  await SecureStore.setItemAsync(CREDENTIALS_ENTRY, encodeCredentials(credentials), options);
+  if (Platform.OS === 'android') {
+    await SecureStore.setItemAsync(PENDING_ENTRY, encodeCredentials(credentials), pendingOptions());
+    return true;
+  }
+  await writeProtected(credentials, prompt);
   return true;
 }
 
 /**
- * The saved credentials, read after the platform's biometric check. Gives null when nothing is
- * saved or the entry was invalidated by a change of the enrolled biometrics; rejects when the
- * check fails or is cancelled, or the store cannot be read.
+ * The saved credentials, after the platform's biometric check. On Android, credentials waiting
+ * from a later password sign-in are moved into the protected entry first: that write is the
+ * check, and they are the ones given. Gives null when nothing is saved or the entry was
+ * invalidated by a change of the enrolled biometrics; rejects when the check fails or is
+ * cancelled, or the store cannot be read.
  */
 export async function readCredentials(prompt: CredentialPrompt): Promise<SavedCredentials | null> {
+  if (Platform.OS === 'android') {
+    const pending = decodeCredentials(
+      await SecureStore.getItemAsync(PENDING_ENTRY, pendingOptions()),
+    );
+    if (pending) {
+      await writeProtected(pending, prompt);
+      await SecureStore.deleteItemAsync(PENDING_ENTRY, pendingOptions());
+      return pending;
+    }
+  }
   return decodeCredentials(
     await SecureStore.getItemAsync(CREDENTIALS_ENTRY, protectedOptions(prompt)),
   );

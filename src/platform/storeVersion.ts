@@ -3,6 +3,9 @@ import { Linking, Platform } from 'react-native';
 
 import { config } from '../foundation/config';
 
+/** Phones install from a store, so the update check asks it (a browser does not). */
+export const HAS_APP_STORE = true;
+
 /** The lookup gives up sooner than the club requests: it only decides whether to ask. */
 const LOOKUP_TIMEOUT_MS = 15000;
 

@@ -64,6 +64,14 @@ test('a ranking without rows shows the empty view', async () => {
   expect(screen.queryByTestId('congratulations-score')).toBeNull();
 });
 
+test('a failing ranking is asked for once and shows what there is at once', async () => {
+  await serverControl.fault({ path: RANKING, status: 500, times: 4 });
+  await openCongratulations();
+  expect(await screen.findByText('Không có dữ liệu')).toBeOnTheScreen();
+  const asked = (await serverControl.requests()).filter((r) => r.path.startsWith(RANKING));
+  expect(asked.map((r) => r.status)).toEqual([500]);
+});
+
 test('"Trở lại" goes back to the start of the stack, past the score input', async () => {
   await openCongratulations();
   await screen.findByTestId('congratulations-score');

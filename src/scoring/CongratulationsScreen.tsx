@@ -31,7 +31,8 @@ export function CongratulationsScreen({
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { eventId } = route.params;
-  const ranking = useGetMemberRanking(eventId);
+  // Opened by the user's submission, which waits on it: asked once, a failure shown at once.
+  const ranking = useGetMemberRanking(eventId, false, undefined, { userAsked: true });
 
   // A ranking cached from before the submission would show old totals: wait for this opening's.
   const waiting = ranking.isLoading || (ranking.isFetching && !ranking.isFetchedAfterMount);

@@ -198,6 +198,9 @@ describe('submitting', () => {
     await waitFor(() =>
       expect(storage.get<{ is_complete: boolean }>(PERSISTED_KEYS.AUTH1)?.is_complete).toBe(true),
     );
+    // The club user record the main tabs fetched before the submission does not undo it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(storage.get<{ is_complete: boolean }>(PERSISTED_KEYS.AUTH1)?.is_complete).toBe(true);
     // The score input beneath learns of the lock (a refetch on return to the window) and keeps
     // the congratulations screen in front.
     await act(() => harness.queryClient.refetchQueries());
@@ -210,6 +213,23 @@ describe('submitting', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(front()?.name).toBe(SCREEN_NAME.CONGRATULATIONS);
     expect(screen.queryByText('Phiên thi đấu đã kết thúc')).toBeNull();
+  });
+
+  test('back from the congratulations screen (the back key) never shows the submitted flight editable', async () => {
+    await signInAs('scorer');
+    await fillRoundThroughApi(flight);
+    await openScoreInput('scorer');
+    fireEvent.press(await screen.findByTestId('score-submit'));
+    await screen.findByText('Gửi kết quả');
+    fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
+    await waitFor(() => expect(front()?.name).toBe(SCREEN_NAME.CONGRATULATIONS));
+    await serverControl.clearRequests();
+
+    act(() => harness.navigation.goBack());
+    await waitFor(() => expect(front()?.name).toBe(SCREEN_NAME.MAIN_TABS));
+    expect(await screen.findByText('Phiên thi đấu đã kết thúc')).toBeOnTheScreen();
+    expect(screen.queryByTestId('score-table')).toBeNull();
+    expect(await writesLogged()).toEqual([]);
   });
 
   test('a failed submission keeps the dialog and the scores, and does not finish the round', async () => {
@@ -251,6 +271,30 @@ describe('writes that fail or cross', () => {
     expect(await serverScore(flight[0], LINES[0], 7)).toBe(1);
   });
 
+  test("a refused value keeps a 'Chưa lưu' mark until the flight, asked for again, brings the backend's value back", async () => {
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    await serverControl.fault({ path: WRITES, method: 'POST', status: 409 });
+    // The answer asked for after the refusal takes a while.
+    await serverControl.fault({ path: WRITES, method: 'GET', delayMs: 500 });
+    pressCell(7, flight[0]);
+    pressResult(3);
+    await settle();
+    expect(await screen.findByText(new RegExp(`^${SEND_ERROR}`))).toBeOnTheScreen();
+    expect(screen.getByTestId(`score-refused-7-${flight[0]}`)).toHaveTextContent('Chưa lưu');
+    expect(screen.queryByTestId(`score-pending-7-${flight[0]}`)).toBeNull();
+
+    // Each look through the grid takes a while under the test renderer.
+    await waitFor(() => expect(screen.queryByTestId(`score-refused-7-${flight[0]}`)).toBeNull(), {
+      timeout: 6000,
+    });
+    shows(7, flight[0], '-');
+    // The flight was asked for again after the refusal.
+    const log = (await serverControl.requests()).filter((r) => r.path.startsWith(WRITES));
+    const refusal = log.findIndex((r) => r.status === 409);
+    expect(log.slice(refusal + 1).map((r) => [r.method, r.status])).toEqual([['GET', 200]]);
+  });
+
   test('a slow first write of a cell cannot land after the correction: the server keeps the last value', async () => {
     await openScoreInput('scorer');
     await screen.findByTestId('score-table');
@@ -273,18 +317,22 @@ describe('writes that fail or cross', () => {
 describe('refreshing', () => {
   test.each([
     ['the new answer arrived', 0, 'Làm mới dữ liệu thành công', ERROR_BANNER],
-    ['the request failed', 4, ERROR_BANNER, 'Làm mới dữ liệu thành công'],
-  ])('when %s, the banner says so', async (_, failures, shown, notShown) => {
+    ['the request failed', 1, ERROR_BANNER, 'Làm mới dữ liệu thành công'],
+  ])('when %s, the banner says so after one request', async (_, failures, shown, notShown) => {
     await openScoreInput('scorer');
     await screen.findByTestId('score-table');
+    await serverControl.clearRequests();
     if (failures > 0) {
-      await serverControl.fault({ path: WRITES, method: 'GET', status: 500, times: failures });
+      await serverControl.fault({ path: WRITES, method: 'GET', status: 500, times: 4 });
     }
     fireEvent.press(screen.getByTestId('score-refresh'));
     expect(screen.getByTestId('score-refresh')).toBeDisabled();
     expect(await screen.findByText(shown, {}, { timeout: 4000 })).toBeOnTheScreen();
     expect(screen.queryByText(notShown)).toBeNull();
     expect(screen.getByTestId('score-refresh')).toBeEnabled();
+    // Asked for by the user: no retries behind the banner.
+    const asked = (await serverControl.requests()).filter((r) => r.path.startsWith(WRITES));
+    expect(asked).toHaveLength(1);
   });
 
   test('an answer that comes while a write waits keeps the waiting value on the screen', async () => {

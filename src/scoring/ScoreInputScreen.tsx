@@ -3,7 +3,13 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetLiveEventResult, useGetMembers, useGetPlayingField } from '../api';
+import {
+  liveEventResultQuery,
+  useGetLiveEventResult,
+  useGetMembers,
+  useGetPlayingField,
+  useRefreshNow,
+} from '../api';
 import { isSignedIn, useAuth } from '../auth';
 import type { RootStackScreenProps } from '../foundation/navigation';
 import { BackButton, Empty, Loading, Layout, useIsScreenReady } from '../ui';
@@ -39,6 +45,10 @@ export function ScoreInputScreen({ navigation, route }: RootStackScreenProps<'SC
   const playingField = useGetPlayingField(eventId);
   const golfMembers = useGetMembers(eventId);
   const liveResult = useGetLiveEventResult(eventId, golfMembers.data, userIdForInput);
+  // The buttons' own asks: once, so that a failure is told at once.
+  const refreshLiveResult = useRefreshNow(
+    liveEventResultQuery(eventId, golfMembers.data, userIdForInput),
+  );
 
   const signedIn = isSignedIn(auth);
   const built = useMemo(() => {
@@ -77,7 +87,7 @@ export function ScoreInputScreen({ navigation, route }: RootStackScreenProps<'SC
         <Loading />
       ) : (
         <View style={styles.content}>
-          <ScoreInputControls eventId={eventId} refetchLiveEvent={liveResult.refetch} />
+          <ScoreInputControls eventId={eventId} refetchLiveEvent={refreshLiveResult} />
           {empty || !playingField.data ? (
             <Empty />
           ) : (
@@ -86,7 +96,8 @@ export function ScoreInputScreen({ navigation, route }: RootStackScreenProps<'SC
               playingFieldData={playingField.data}
               liveEventId={eventId}
               currentUserIdForInput={userIdForInput}
-              refetchLiveEvent={liveResult.refetch}
+              refetchLiveEvent={refreshLiveResult}
+              reloadLiveEvent={liveResult.refetch}
             />
           )}
         </View>

@@ -8,15 +8,20 @@ import { signInToken } from '../api/testing/signIn';
 import { SCREEN_NAME } from '../foundation/navigation';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
 import { fakeNetworkStatus } from '../foundation/status/testing/fakeNetworkStatus';
-import { getPlayersByUserId } from './helpers';
-import { SUBMIT_WHEN_ONLINE, type StoredOutbox } from './scoreWrites';
-import { createScoreInputHarness, type ScoreInputHarness } from './testing/ScoreInputHarness';
+import { getPlayersByUserId, holesToList } from './helpers';
+import type { StoredOutbox } from './scoreWrites';
+import {
+  createScoreInputHarness,
+  type ScoreInputHarness,
+  type ScoreInputHarnessOptions,
+} from './testing/ScoreInputHarness';
 
 const LIVE = 6;
 const SCORER = 2;
 const LINES = ['Đồi Thông', 'Hồ Sen'];
 const WRITES = '/backend/api/services/events/result';
 const COMPLETE = '/backend/api/services/events/complete-result';
+const SUBMIT_WHEN_ONLINE = 'Không có kết nối. Điểm sẽ được gửi khi có kết nối trở lại.';
 
 let harness: ScoreInputHarness;
 let network: ReturnType<typeof fakeNetworkStatus>;
@@ -33,8 +38,8 @@ async function signInAsScorer() {
 }
 
 /** A start of the app: a new query client and a new outbox, both from the device store. */
-async function startApp() {
-  harness = createScoreInputHarness(LIVE);
+async function startApp(options?: ScoreInputHarnessOptions) {
+  harness = createScoreInputHarness(LIVE, undefined, SCREEN_NAME.SCORE_INPUT, options);
   render(harness.element);
   await screen.findByTestId('score-table');
 }
@@ -42,6 +47,8 @@ async function startApp() {
 function quitApp() {
   cleanup();
   harness.queryClient.clear();
+  // Its back-off timer would outlive the test; what it keeps on the device stays.
+  harness.outbox.openFor(undefined);
 }
 
 /** Enters `value` for every player on a hole, from its first player on. */
@@ -49,6 +56,12 @@ function enterHole(hole: number, values: number[]) {
   fireEvent.press(screen.getByTestId(`score-cell-${hole}-${flight[0]}`));
   // Button 2 of the first page (from 0) is 0, par; button n is n - 2.
   values.forEach((value) => fireEvent.press(screen.getByTestId(`score-button-${value + 2}`)));
+}
+
+/** How many score writes reached the server, answered or not. */
+async function writeTries() {
+  return (await serverControl.requests()).filter((r) => r.method === 'POST' && r.path === WRITES)
+    .length;
 }
 
 async function postedWrites() {
@@ -106,7 +119,11 @@ test('a hole entered offline waits, marked and counted; the submit waits for the
   fireEvent.press(screen.getByTestId('score-submit'));
   expect(await screen.findByText(SUBMIT_WHEN_ONLINE)).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
-  expect(screen.getByTestId('submit-dialog-confirm')).toBeDisabled();
+  // It waits for the writes: busy, and "Sửa Tiếp" could still give it up.
+  expect(screen.getByTestId('submit-dialog-confirm')).toHaveProp(
+    'accessibilityState',
+    expect.objectContaining({ busy: true }),
+  );
   expect(await serverControl.requests()).toEqual([]);
 
   network.report(true);
@@ -179,4 +196,153 @@ test('a write to a locked row is refused once and leaves with a banner naming th
   ).toBeOnTheScreen();
   expect(harness.outbox.pending()).toBe(0);
   expect(screen.queryByTestId(`score-pending-4-${flight[1]}`)).toBeNull();
+});
+
+/** Every hole but hole 18 is in already, through the API, so the round can be completed. */
+async function fillAllButLastHole() {
+  for (const userId of flight) {
+    for (const [line, holes] of [
+      [LINES[0], 9],
+      [LINES[1], 8],
+    ] as const) {
+      for (let hole = 1; hole <= holes; hole += 1) {
+        await eventService.updateResult({
+          userId,
+          eventId: LIVE,
+          liveScore: { line, hole, score: 0 },
+        });
+      }
+    }
+  }
+}
+
+/** What a cell of the grid and the count under it show. */
+function cellState(hole: number, userId: number) {
+  return {
+    value: String(screen.getByTestId(`score-cell-${hole}-${userId}`).props.accessibilityLabel),
+    pending: screen.queryByTestId(`score-pending-${hole}-${userId}`) !== null,
+    notStored: screen.queryByTestId(`score-refused-${hole}-${userId}`) !== null,
+    count: screen.queryByTestId('score-outbox-count')?.props.children ?? null,
+  };
+}
+
+describe('what a write ends in, as the cell and the count show it', () => {
+  type Shown = ReturnType<typeof cellState>;
+  const entered: Shown = { value: 'Hố 7: +1', pending: true, notStored: false, count: null };
+  const waits: Shown = { ...entered, count: '1 điểm đang chờ gửi' };
+  const stored: Shown = { ...entered, pending: false };
+  test.each<[string, FaultOf, 'done' | 'server' | 'session', Shown, Shown]>([
+    ['taken', undefined, 'done', stored, stored],
+    [
+      'refused (409): marked until the backend value is back',
+      [{ status: 409 }, { method: 'GET', delayMs: 800 }],
+      'done',
+      { ...stored, notStored: true },
+      { value: 'Hố 7: -', pending: false, notStored: false, count: null },
+    ],
+    ['timed out: waits, then taken', [{ delayMs: 1500, status: 503 }], 'server', waits, stored],
+    ['turned away (401): waits, then taken', [{ status: 401 }], 'session', waits, stored],
+  ])('%s', async (_case, faults, firstTry, afterFirstTry, atTheEnd) => {
+    // Tries again only when asked to, so the state after the first try holds still.
+    await startApp({ writeTimeoutMs: 300, retryDelayMs: 60_000 });
+    for (const fault of faults ?? []) {
+      await serverControl.fault({ path: WRITES, method: 'POST', ...fault });
+    }
+    fireEvent.press(screen.getByTestId(`score-cell-7-${flight[0]}`));
+    fireEvent.press(screen.getByTestId('score-button-3'));
+    await waitFor(() =>
+      expect(
+        harness.outbox.problem() ?? (harness.outbox.pending(LIVE) === 0 ? 'done' : 'sending'),
+      ).toBe(firstTry),
+    );
+    expect(cellState(7, flight[0])).toEqual(afterFirstTry);
+
+    await act(() => harness.outbox.resume());
+    await act(() => harness.outbox.settled(LIVE));
+    await waitFor(() => expect(cellState(7, flight[0])).toEqual(atTheEnd), { timeout: 6000 });
+    const [row] = (await eventService.getResult(LIVE, [flight[0]], '', '', false)) ?? [];
+    const lines =
+      typeof row.score_detail === 'string' ? JSON.parse(row.score_detail) : row.score_detail;
+    const hole7 = holesToList((lines as { holes: unknown }[])[0].holes)?.[6]?.score_cal;
+    expect(hole7 ?? null).toBe(atTheEnd.value === 'Hố 7: -' ? null : 1);
+  });
+});
+
+type FaultOf = ({ status?: number; delayMs?: number; method?: string } | undefined)[] | undefined;
+
+describe('submitting while writes fail', () => {
+  test('the club server not answering: the dialog says so, a press tries again at once, and the member can go back to editing', async () => {
+    await fillAllButLastHole();
+    await startApp({ retryDelayMs: 60_000 });
+    await serverControl.fault({ path: WRITES, method: 'POST', status: 500, times: 50 });
+    enterHole(18, [1, 0, 0, 0]);
+    await waitFor(() => expect(harness.outbox.problem()).toBe('server'));
+    await serverControl.clearRequests();
+
+    fireEvent.press(screen.getByTestId('score-submit'));
+    expect(
+      await screen.findByText('Máy chủ câu lạc bộ không phản hồi. 4 điểm đang chờ được gửi lại.'),
+    ).toBeOnTheScreen();
+    // The press sent the waiting writes again without waiting out the back-off.
+    await waitFor(async () => expect(await writeTries()).toBeGreaterThan(0));
+    await serverControl.clearRequests();
+    fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
+    await waitFor(async () => expect(await writeTries()).toBeGreaterThan(0));
+    expect(screen.getByTestId('submit-dialog-confirm')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ busy: true }),
+    );
+
+    fireEvent.press(screen.getByText('Sửa Tiếp'));
+    expect(screen.queryByTestId('submit-dialog')).toBeNull();
+    fireEvent.press(screen.getByTestId(`score-cell-17-${flight[0]}`));
+    fireEvent.press(screen.getByTestId('score-button-4'));
+    expect(screen.getByTestId(`score-cell-17-${flight[0]}`)).toHaveProp(
+      'accessibilityLabel',
+      'Hố 17: +2',
+    );
+
+    // The writes go in once the server is back; the submission given up is not sent.
+    await serverControl.clearFaults();
+    await act(() => harness.outbox.resume());
+    await act(() => harness.outbox.settled(LIVE));
+    const log = await serverControl.requests();
+    expect(log.filter((r) => r.path === COMPLETE)).toEqual([]);
+    expect(harness.navigation.getCurrentRoute()?.name).toBe(SCREEN_NAME.SCORE_INPUT);
+  });
+
+  test('a session turned away: "sign in again" opens the sign-in, the writes wait for the same member and go out after it', async () => {
+    await startApp({ retryDelayMs: 60_000 });
+    await serverControl.fault({ path: WRITES, method: 'POST', status: 401, times: 50 });
+    enterHole(7, [1, 0]);
+    fireEvent.press(screen.getByTestId('score-submit'));
+    expect(
+      await screen.findByText(
+        'Phiên đăng nhập đã kết thúc. Vui lòng đăng nhập lại để gửi 2 điểm đang chờ.',
+      ),
+    ).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Đăng nhập lại' }));
+    await waitFor(() =>
+      expect(harness.navigation.getCurrentRoute()?.name).toBe(SCREEN_NAME.SIGN_IN),
+    );
+    expect(screen.queryByTestId('submit-dialog')).toBeNull();
+    expect(harness.outbox.pending(LIVE)).toBe(2);
+    expect(storage.get<StoredOutbox>(PERSISTED_KEYS.SCORE_OUTBOX)?.[String(SCORER)]).toHaveLength(
+      2,
+    );
+
+    // Signed in again: the writes go out at once, not after the back-off.
+    await serverControl.clearFaults();
+    await serverControl.clearRequests();
+    fireEvent.press(screen.getByTestId('sign-in-again'));
+    await waitFor(() =>
+      expect(harness.navigation.getCurrentRoute()?.name).toBe(SCREEN_NAME.SCORE_INPUT),
+    );
+    await act(() => harness.outbox.settled(LIVE));
+    expect(await postedWrites()).toEqual([
+      [flight[0], 7, 1],
+      [flight[1], 7, 0],
+    ]);
+  });
 });

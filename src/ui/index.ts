@@ -5,6 +5,7 @@ export { Blur, type BlurProps } from './blocks/Blur';
 export { BottomTabBar } from './blocks/BottomTabBar';
 export { BRAND_GRADIENT } from './blocks/brandGradient';
 export { Button, type ButtonProps } from './blocks/Button';
+export { FIGURE_CHARACTER_SHARE, fitFontSize } from './blocks/fitFontSize';
 export { HeaderBar, type HeaderBarProps } from './blocks/HeaderBar';
 export { HEADER_RIGHT_BUTTON_COLOR, HeaderRightButton } from './blocks/HeaderRightButton';
 export { Icon, DEFAULT_ICON_SIZE, type IconName, type IconProps } from './blocks/Icon';
@@ -134,4 +135,5 @@ export {
 export { HtmlView, loadHtmlRenderer, type HtmlViewProps } from './html/HtmlView';
 
 // Virtualised lists, their library loaded on demand.
+export { RefreshButton, type RefreshButtonProps } from './lists/RefreshButton';
 export { VirtualList, type VirtualListProps } from './lists/VirtualList';

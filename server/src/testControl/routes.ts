@@ -1,5 +1,5 @@
 // Control routes of the test mode: reset to the seed, injected faults, the request log and
-// the version text that the store-version lookup reads.
+// the version that the store-version lookup answers for a while.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isIP } from 'node:net';
 
@@ -8,10 +8,10 @@ import { errorBody } from '../http/errors';
 import { ok } from '../http/envelope';
 import { asRecord, body } from '../http/input';
 import { TEST_CONTROL } from '../routes/paths';
+import type { StoreVersion } from '../routes/storeVersion';
 import { createFaultList, parseFault } from './faults';
 import { redactBody, redactHeaders } from './redact';
 
-export const DEFAULT_STORE_VERSION = '0.0.1';
 const LOG_LIMIT = 2000;
 
 interface LoggedRequest {
@@ -36,10 +36,10 @@ export function registerTestControl(
   app: FastifyInstance,
   ctx: ClubContext,
   reseed: () => Promise<void>,
+  storeVersion: StoreVersion,
 ): void {
   const faults = createFaultList();
   let log: LoggedRequest[] = [];
-  let storeVersion = DEFAULT_STORE_VERSION;
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
@@ -82,7 +82,7 @@ export function registerTestControl(
     await reseed();
     faults.clear();
     log = [];
-    storeVersion = DEFAULT_STORE_VERSION;
+    storeVersion.reset();
     return ok({ reset: true });
   });
 
@@ -103,9 +103,9 @@ export function registerTestControl(
     return ok([]);
   });
 
-  app.get(`${TEST_CONTROL}/store-version`, async () => ok({ version: storeVersion }));
+  app.get(`${TEST_CONTROL}/store-version`, async () => ok({ version: storeVersion.current() }));
   app.post(`${TEST_CONTROL}/store-version`, async (request) => {
-    storeVersion = body.text(asRecord(request.body, 'The body'), 'version', 50);
-    return ok({ version: storeVersion });
+    storeVersion.set(body.text(asRecord(request.body, 'The body'), 'version', 50));
+    return ok({ version: storeVersion.current() });
   });
 }

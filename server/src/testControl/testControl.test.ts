@@ -49,6 +49,27 @@ describe('test controls from another machine', () => {
   });
 });
 
+describe('the store-version lookup', () => {
+  test.each([
+    ['a plain start', { testMode: false }, '0.0.1'],
+    ['test mode', { testMode: true }, '0.0.1'],
+    ['a configured demo version', { testMode: false, storeVersion: '2.3.0' }, '2.3.0'],
+  ])('answers on %s', async (_case, options, version) => {
+    const api = await openApi(options);
+    try {
+      for (const query of ['platform=android&id=vn.veltrane.pindara', 'platform=ios', '']) {
+        const answer = await api.get(`/store/version?${query}`);
+        expect({ status: answer.status, data: answer.json.data }).toEqual({
+          status: 200,
+          data: { version },
+        });
+      }
+    } finally {
+      await api.close();
+    }
+  });
+});
+
 describe('test controls', () => {
   let api: Api;
   beforeAll(async () => {
@@ -146,6 +167,8 @@ describe('test controls', () => {
     expect((await api.get('/__test__/store-version')).json.data).toEqual({ version: '0.0.1' });
     await api.post('/__test__/store-version', { version: '1.4.0' });
     expect((await api.get('/__test__/store-version')).json.data).toEqual({ version: '1.4.0' });
+    // The lookup the app asks answers the version set.
+    expect((await api.get('/store/version?platform=ios')).json.data).toEqual({ version: '1.4.0' });
     await api.reset();
     expect((await api.get('/__test__/store-version')).json.data).toEqual({ version: '0.0.1' });
   });

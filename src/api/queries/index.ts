@@ -6,7 +6,11 @@ export { useGetImageDetail } from './useGetImageDetail';
 export { useGetImageGalleries } from './useGetImageGalleries';
 export { useGetLeaderBoard } from './useGetLeaderBoard';
 export { useGetLeaderBoardInitialScreenData } from './useGetLeaderBoardInitialScreenData';
-export { fetchLiveEventResult, useGetLiveEventResult } from './useGetLiveEventResult';
+export {
+  fetchLiveEventResult,
+  liveEventResultQuery,
+  useGetLiveEventResult,
+} from './useGetLiveEventResult';
 export { useGetLiveLeaderBoardScreenData } from './useGetLiveLeaderBoardScreenData';
 export { useGetMemberById } from './useGetMemberById';
 export { useGetMemberRanking } from './useGetMemberRanking';
@@ -18,6 +22,7 @@ export { useGetNewsScreenData } from './useGetNewsScreenData';
 export { useGetNewUserInfo, type SessionToken } from './useGetNewUserInfo';
 export { useGetPlayingField } from './useGetPlayingField';
 export { useGetResult } from './useGetResult';
+export { useRefreshNow, type RefreshQuery } from './useRefreshNow';
 export { useGetUserClub } from './useGetUserClub';
 export { useGetUserInfo } from './useGetUserInfo';
 export { useUpdateEventScore } from './useUpdateEventScore';

@@ -26,6 +26,8 @@ import {
   useGetPlayingField,
   useGetUserClub,
   useGetUserInfo,
+  liveEventResultQuery,
+  useRefreshNow,
   useUpdateEventScore,
   useUserIsUpdater,
   queryKeys,
@@ -298,6 +300,38 @@ test.each<[string, string, () => { error: unknown }, (r: { error: unknown }) => 
   expect(await logged()).toEqual([
     `GET ${S}/${path}${path === 'user/my-info' ? '' : '?eventId=6'}`,
   ]);
+});
+
+test('a refresh the user asks for is sent once; fetches on the screen’s own account keep their retries', async () => {
+  storeSession(scorerToken);
+  const client = createAppQueryClient();
+  clients.push(client);
+  // The cache's own back-off would make the retries below take seconds.
+  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 5 } });
+  const { result } = renderHook(
+    () => ({
+      live: useGetLiveEventResult(LIVE, liveMembers, SCORER),
+      refresh: useRefreshNow(liveEventResultQuery(LIVE, liveMembers, SCORER)),
+    }),
+    { wrapper: plain(client) },
+  );
+  await waitFor(() => expect(result.current.live.isSuccess).toBe(true));
+  const tries = async () =>
+    (await serverControl.requests()).filter((r) => r.path.startsWith(`${S}/events/result`)).length;
+  await serverControl.clearRequests();
+
+  await serverControl.fault({ path: 'events/result', status: 500, times: 2 });
+  let refreshed: { isError: boolean } | undefined;
+  await act(async () => {
+    refreshed = await result.current.refresh();
+  });
+  expect(refreshed).toEqual({ isError: true });
+  expect(await tries()).toBe(1);
+
+  // One failure left: a fetch on the cache's own account (as on a return to the app) retries.
+  await act(() => client.refetchQueries({ queryKey: queryKeys.liveEventResult(LIVE, SCORER) }));
+  expect(client.getQueryState(queryKeys.liveEventResult(LIVE, SCORER))?.status).toBe('success');
+  expect(await tries()).toBe(3);
 });
 
 test('a score write changes no cached answer and asks nothing again', async () => {

@@ -25,6 +25,19 @@ export async function fetchLiveEventResult(
   return eventService.getResult(eventId, userIds, '', '', false, signal);
 }
 
+/** Key and fetch of the live results of the user's flight (also for a refresh asked for). */
+export function liveEventResultQuery(
+  eventId: Id,
+  golfMembers: GolfMembersRecord | null | undefined,
+  userId: Id,
+) {
+  return {
+    queryKey: queryKeys.liveEventResult(eventId, userId),
+    queryFn: ({ signal }: { signal?: AbortSignal }) =>
+      fetchLiveEventResult(eventId, golfMembers, userId, signal),
+  };
+}
+
 /** The live results of the user's flight; asked again on each use. */
 export function useGetLiveEventResult(
   eventId: Id,
@@ -32,8 +45,7 @@ export function useGetLiveEventResult(
   userId: Id,
 ) {
   return useQuery({
-    queryKey: queryKeys.liveEventResult(eventId, userId),
-    queryFn: ({ signal }) => fetchLiveEventResult(eventId, golfMembers, userId, signal),
+    ...liveEventResultQuery(eventId, golfMembers, userId),
     enabled: !!golfMembers && userId !== undefined && userId !== null,
     staleTime: 0,
   });

@@ -22,15 +22,17 @@ export function useGetNewUserInfo(session: SessionToken | null | undefined) {
     retry: false,
     staleTime: 0,
   });
-  const { data, isLoading, error, isFetching, refetch } = query;
+  const { data, dataUpdatedAt, isLoading, error, isFetching, refetch } = query;
   return useMemo(
     () => ({
       data: { club: data ?? null },
+      /** When the backend gave the record (ms since 1970); a cached record keeps its own. */
+      dataUpdatedAt,
       isLoading,
       error: { club: error ?? null },
       isFetching,
       refetch: { club: refetch ?? null },
     }),
-    [data, isLoading, error, isFetching, refetch],
+    [data, dataUpdatedAt, isLoading, error, isFetching, refetch],
   );
 }

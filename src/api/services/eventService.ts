@@ -15,6 +15,12 @@ import { isMissingId, payloadOrNull, presentPayload } from './payload';
 
 type Id = number | null | undefined;
 
+/**
+ * A score write gives up after this long, well before the clients' minute: writes go out one at
+ * a time, so a write that hangs would hold every later score; the outbox tries it again.
+ */
+export const SCORE_WRITE_TIMEOUT_MS = 10_000;
+
 export type EventListFilter = {
   /** The club id. */
   id?: number | null;
@@ -98,14 +104,17 @@ export const eventService = {
     return payloadOrNull(answer.data);
   },
 
-  /** One hole entry of one player. */
-  async updateResult(write: ScoreWrite | null | undefined): Promise<ScoreWriteAnswer | null> {
+  /** One hole entry of one player; it gives up after `timeoutMs`. */
+  async updateResult(
+    write: ScoreWrite | null | undefined,
+    timeoutMs: number = SCORE_WRITE_TIMEOUT_MS,
+  ): Promise<ScoreWriteAnswer | null> {
     if (!write) return null;
-    const answer = await tessaroClient.post<Envelope<ScoreWriteAnswer>>('events/result', {
-      user_id: write.userId,
-      event_id: write.eventId,
-      live_score: write.liveScore,
-    });
+    const answer = await tessaroClient.post<Envelope<ScoreWriteAnswer>>(
+      'events/result',
+      { user_id: write.userId, event_id: write.eventId, live_score: write.liveScore },
+      { timeout: timeoutMs },
+    );
     return presentPayload(answer.data);
   },
 

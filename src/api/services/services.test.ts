@@ -1,6 +1,8 @@
 import { isAxiosError, isCancel } from 'axios';
 
 import { PERSISTED_KEYS, storage } from '../../foundation/storage';
+import { tessaroClient } from '../clients';
+import { isFinalFailure } from '../httpStatus';
 import { loggedBearer, serverControl } from '../testing/serverControl';
 import { signInToken, storeSession } from '../testing/signIn';
 import { clubsService } from './clubsService';
@@ -385,6 +387,31 @@ describe('what a function makes of the answer', () => {
 });
 
 describe('failures and cancellation', () => {
+  test('a score write gives up after 10 s rather than the minute of other requests', async () => {
+    const timeouts: (number | undefined)[] = [];
+    const spy = tessaroClient.interceptors.request.use((request) => {
+      timeouts.push(request.timeout);
+      return request;
+    });
+    try {
+      await eventService
+        .updateResult({ userId: 2, eventId: LIVE, liveScore: SCORE })
+        .catch(() => 0);
+      await eventService.getPlayingField(LIVE);
+    } finally {
+      tessaroClient.interceptors.request.eject(spy);
+    }
+    expect(timeouts).toEqual([10_000, 60_000]);
+  });
+
+  test('a score write that outlasts its time-out fails as one that may pass if sent again', async () => {
+    await serverControl.fault({ path: 'events/result', method: 'POST', delayMs: 800, status: 503 });
+    const write = { userId: 2, eventId: LIVE, liveScore: SCORE };
+    const failure = await eventService.updateResult(write, 100).catch((e: unknown) => e);
+    expect(isAxiosError(failure) && failure.code).toBe('ECONNABORTED');
+    expect(isFinalFailure(failure)).toBe(false);
+  });
+
   test('a failed request reaches the caller unchanged', async () => {
     await serverControl.fault({ path: 'events/playing-field', status: 503 });
     const failure = await eventService.getPlayingField(LIVE).catch((e: unknown) => e);

@@ -9,6 +9,7 @@ import {
   isMainTabsInFront,
   type AppRoute,
 } from './drawerOptions';
+import { ClosedDrawerHidden } from './ClosedDrawerHidden';
 import { DrawerSwipeArea } from './DrawerSwipeArea';
 import { RootStack } from './RootStack';
 import { CustomDrawerContent } from './screens';
@@ -34,7 +35,11 @@ export function AppDrawer() {
   const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => <CustomDrawerContent {...props} />}
+      drawerContent={(props) => (
+        <ClosedDrawerHidden>
+          <CustomDrawerContent {...props} />
+        </ClosedDrawerHidden>
+      )}
       screenOptions={({ route }) => drawerScreenOptions(route, width)}
     >
       <Drawer.Screen name={DRAWER_APP_SCREEN} component={AppScreen} />

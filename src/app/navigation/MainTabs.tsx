@@ -19,7 +19,8 @@ export function MainTabs() {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { auth } = useAuth();
-  useSyncUserInformation(useGetNewUserInfo(auth).data.club);
+  const clubUser = useGetNewUserInfo(auth);
+  useSyncUserInformation(clubUser.data.club, clubUser.dataUpdatedAt);
 
   return (
     <Tab.Navigator initialRouteName={TAB_NAME.HOME} screenOptions={TAB_NAVIGATOR_OPTIONS}>

@@ -70,3 +70,10 @@ test.each<[HoleDetailType, string]>([
   for (const text of ['Hole', 'Par', label]) expect(screen.getByText(text)).toBeOnTheScreen();
   expect(screen.getAllByTestId(/^detail-ball-hole-hole-/)).toHaveLength(5);
 });
+
+test('the line name heads its table in full, on a row of its own above the holes', async () => {
+  await renderInKit(<DetailBallHole data={PLAYED} holeDetailType="netScore" />);
+  const caption = screen.getByTestId('detail-ball-hole-name');
+  expect(caption).toHaveTextContent('Đồi Thông', { exact: true });
+  expect(caption.props.numberOfLines).toBeUndefined();
+});

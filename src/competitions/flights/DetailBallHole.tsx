@@ -101,32 +101,44 @@ export function DetailBallHole({
     // A white table in either theme.
     <LightSurface>
       <View testID={testID} style={styles.table}>
-        <Column
-          kind="labels"
-          cells={[t('competition:hole'), t('competition:par'), t(VALUE_LABEL_KEY[holeDetailType])]}
-        />
-        {holes.map((hole, position) => (
+        {data.name ? (
+          // The last column is too narrow for most line names: the name in full heads the table.
+          <Text testID={`${testID}-name`} style={styles.caption}>
+            {data.name}
+          </Text>
+        ) : null}
+        <View style={styles.columns}>
           <Column
-            key={position}
-            kind="hole"
-            testID={`${testID}-hole-${position + 1}`}
-            mark={markedHoles?.includes(position + 1) ? mark : undefined}
+            kind="labels"
             cells={[
-              String(position + 1),
-              hole.par === undefined || hole.par === null ? '' : String(hole.par),
-              holeValue(hole, holeDetailType),
+              t('competition:hole'),
+              t('competition:par'),
+              t(VALUE_LABEL_KEY[holeDetailType]),
             ]}
           />
-        ))}
-        <Column
-          kind="total"
-          testID={`${testID}-total`}
-          cells={[
-            data.name ?? '',
-            data.total_par === undefined || data.total_par === null ? '' : String(data.total_par),
-            signed(lineTotal(data, holeDetailType)),
-          ]}
-        />
+          {holes.map((hole, position) => (
+            <Column
+              key={position}
+              kind="hole"
+              testID={`${testID}-hole-${position + 1}`}
+              mark={markedHoles?.includes(position + 1) ? mark : undefined}
+              cells={[
+                String(position + 1),
+                hole.par === undefined || hole.par === null ? '' : String(hole.par),
+                holeValue(hole, holeDetailType),
+              ]}
+            />
+          ))}
+          <Column
+            kind="total"
+            testID={`${testID}-total`}
+            cells={[
+              data.name ?? '',
+              data.total_par === undefined || data.total_par === null ? '' : String(data.total_par),
+              signed(lineTotal(data, holeDetailType)),
+            ]}
+          />
+        </View>
       </View>
     </LightSurface>
   );
@@ -134,12 +146,21 @@ export function DetailBallHole({
 
 const styles = StyleSheet.create({
   table: {
-    flexDirection: 'row',
     borderRadius: RADIUS,
     borderWidth: 0.5,
     borderColor: LINE_COLOR,
     overflow: 'hidden',
     backgroundColor: '#FFFFFF',
+  },
+  columns: { flexDirection: 'row' },
+  caption: {
+    fontSize: 15,
+    fontWeight: '600',
+    color: INNER_LINE_COLOR,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+    borderBottomWidth: 0.25,
+    borderBottomColor: LINE_COLOR,
   },
   // Grow, shrink and basis spelled out: in a browser `flex: 0` means a zero basis, which hid the
   // labels.
@@ -149,7 +170,6 @@ const styles = StyleSheet.create({
   totalColumn: {
     flexGrow: 1.5,
     backgroundColor: LINE_COLOR,
-    borderTopRightRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
   },
   topCell: { borderBottomWidth: 0.25, borderBottomColor: LINE_COLOR },

@@ -58,7 +58,9 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
   const [shown, setShown] = useState<readonly LeaderBoardEntry[]>(() =>
     customSort(data, INITIAL_FILTER.order, INITIAL_FILTER.key, INITIAL_FILTER.isReverse),
   );
-  const [selectedIndex, setSelectedIndex] = useState(-1);
+  // The member whose correction panel is open, never a place: a new ranking may reorder the list
+  // under the open panel.
+  const [selectedUserId, setSelectedUserId] = useState<number | undefined>(undefined);
 
   const animateNextLayout = useCallback(() => {
     listRef.current?.prepareForLayoutAnimationRender();
@@ -100,11 +102,28 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
     setFilter((current) => ({ ...current, search }));
   }, []);
 
+  // Rows hand over their place; the member is read from the list they were drawn from.
+  const shownRef = useRef(shown);
+  useEffect(() => {
+    shownRef.current = shown;
+  }, [shown]);
   const openEditPanel = useCallback((playerIndex: number) => {
-    setSelectedIndex(playerIndex);
+    const entry = shownRef.current[playerIndex];
+    if (!entry) return;
+    setSelectedUserId(entry.user_id);
     sheetRef.current?.present();
   }, []);
-  const closeEditPanel = useCallback(() => setSelectedIndex(-1), []);
+  const closeEditPanel = useCallback(() => setSelectedUserId(undefined), []);
+
+  const selected =
+    selectedUserId === undefined
+      ? undefined
+      : shown.find((entry) => entry.user_id === selectedUserId);
+  // A member the search no longer shows takes his panel with him.
+  const selectedGone = selectedUserId !== undefined && selected === undefined;
+  useEffect(() => {
+    if (selectedGone) sheetRef.current?.dismiss();
+  }, [selectedGone]);
 
   // By member rather than by the selected place: an answer may come after the panel has moved
   // on to somebody else.
@@ -161,7 +180,7 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
       {isAdmin && !isLive ? (
         <EditPanel
           sheetRef={sheetRef}
-          entry={selectedIndex >= 0 ? shown[selectedIndex] : undefined}
+          entry={selected}
           eventId={eventId}
           syncPlayerScoreDetailData={syncPlayerScoreDetailData}
           onDismiss={closeEditPanel}

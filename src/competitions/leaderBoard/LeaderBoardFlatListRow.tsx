@@ -6,7 +6,15 @@ import Animated, { Easing, FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { config } from '../../foundation/config';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { BouncyTouchable, Collapsible, LightSurface, MUTED_INK, Text, UserAvatar } from '../../ui';
+import {
+  BouncyTouchable,
+  Collapsible,
+  fitFontSize,
+  LightSurface,
+  MUTED_INK,
+  Text,
+  UserAvatar,
+} from '../../ui';
 import { getPlayerBackground } from './getPlayerBackground';
 import { HoleDetailStrip } from './HoleDetailStrip';
 import { OwnHoleDetailStrip } from './OwnHoleDetailStrip';
@@ -35,6 +43,7 @@ const ENTRY_STEP_MS = 200;
  */
 const ROW_EXIT = Platform.OS === 'web' ? undefined : FadeOut;
 const FOLD_MS = 200;
+const PLACE_FONT_SIZE = 12;
 
 /** The member's score line: course handicap, net score and stroke total. */
 export function scoreLineOf(entry: LeaderBoardEntry, t: (key: string) => string): string {
@@ -121,9 +130,12 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
                   >
                     <Text
                       testID={`leaderboard-place-${data.user_id}`}
-                      style={styles.placeText}
                       numberOfLines={1}
-                      adjustsFontSizeToFit
+                      style={[
+                        styles.placeText,
+                        // Inside the circle's border, with a unit to spare on each side.
+                        { fontSize: fitFontSize(placeText, placeSize - 4, PLACE_FONT_SIZE) },
+                      ]}
                     >
                       {placeText}
                     </Text>
@@ -217,7 +229,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  placeText: { fontSize: 12, color: COLORS_LOOKUP.CYAN.color },
+  placeText: { fontSize: PLACE_FONT_SIZE, color: COLORS_LOOKUP.CYAN.color },
   avatar: { marginRight: 10 },
   name: { justifyContent: 'center' },
   thru: { marginLeft: 'auto', alignItems: 'center', minWidth: 36, paddingRight: 4 },

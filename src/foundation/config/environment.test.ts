@@ -18,7 +18,7 @@ describe('buildEnvironmentConfig', () => {
         androidPackage: 'vn.veltrane.tessaros',
         iosStoreUrl: '',
         androidStoreUrl: 'https://play.google.com/store/apps/details?id=vn.veltrane.tessaros',
-        versionUrl: 'http://127.0.0.1:8787/__test__/store-version',
+        versionUrl: 'http://127.0.0.1:8787/store/version',
       },
     });
   });
@@ -33,7 +33,7 @@ describe('buildEnvironmentConfig', () => {
         URI_TESSARO_IMG: 'https://club.test/backend/',
       });
       expect(api.BASE_URL).toBe('https://club.test/webservice/');
-      expect(store.versionUrl).toBe('https://club.test/__test__/store-version');
+      expect(store.versionUrl).toBe('https://club.test/store/version');
     },
   );
 

@@ -76,7 +76,7 @@ export function buildEnvironmentConfig(vars: EnvironmentVariables): EnvironmentC
         vars.ANDROID_STORE_URL,
         `https://play.google.com/store/apps/details?id=${encodeURIComponent(androidPackage)}`,
       ),
-      versionUrl: setting(vars.STORE_VERSION_URL, `${root}/__test__/store-version`),
+      versionUrl: setting(vars.STORE_VERSION_URL, `${root}/store/version`),
     },
   };
 }

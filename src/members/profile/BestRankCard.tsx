@@ -4,10 +4,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MemberProfileRecord } from '../../api';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { Text } from '../../ui';
+import { fitFontSize, Text } from '../../ui';
 import { bestRankFigure } from './profileFigures';
 
 const CUP = require('../assets/cup.png');
+const SCREEN_SIDE = 15;
+const CARD_SIDE = 15;
 
 export type BestRankCardProps = { record: MemberProfileRecord | null | undefined };
 
@@ -16,6 +18,12 @@ export function BestRankCard({ record }: BestRankCardProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const rank = bestRankFigure(record?.best_rank);
+  // What the card leaves beside the cup: the screen's and the card's side spacing, the cup.
+  const fontSize = fitFontSize(
+    rank.text,
+    width * 0.5 - 2 * SCREEN_SIDE - 2 * CARD_SIDE,
+    rank.fontSize,
+  );
   return (
     <View testID="profile-best-rank" style={styles.card}>
       {record ? (
@@ -23,7 +31,8 @@ export function BestRankCard({ record }: BestRankCardProps) {
           <View style={styles.figure}>
             <Text
               testID="profile-best-rank-value"
-              style={[styles.value, { fontSize: rank.fontSize, lineHeight: rank.fontSize * 1.15 }]}
+              numberOfLines={1}
+              style={[styles.value, { fontSize, lineHeight: fontSize * 1.15 }]}
             >
               {rank.text}
             </Text>
@@ -49,7 +58,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderRadius: 30,
-    paddingHorizontal: 15,
+    paddingHorizontal: CARD_SIDE,
     minHeight: 150,
     backgroundColor: COLORS_LOOKUP.LIGHT_GRAY.color,
   },

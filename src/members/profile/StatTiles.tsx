@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { MemberProfileRecord } from '../../api';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { Text } from '../../ui';
+import { fitFontSize, Text } from '../../ui';
 import { bestNetFigure, countFigure, FIGURE_SIZE } from './profileFigures';
 
 const GOLF_BAG = require('../assets/golf-bag.png');
@@ -14,10 +14,19 @@ type Props = { record: MemberProfileRecord | null | undefined };
 
 type FigureProps = { value: string; label: string; testID: string; inset?: boolean };
 
+// A tile's share of the row, less the screen's sides, the gap and the tile's inner spacing.
+const figureBox = (width: number) => (width - 2 * 15 - 10) / 2 - 2 * 15;
+
 function Figure({ value, label, testID, inset = false }: FigureProps) {
+  const { width } = useWindowDimensions();
+  const fontSize = fitFontSize(value, figureBox(width), FIGURE_SIZE);
   return (
     <View style={inset && styles.inset}>
-      <Text testID={testID} style={styles.value}>
+      <Text
+        testID={testID}
+        numberOfLines={1}
+        style={[styles.value, { fontSize, lineHeight: Math.max(fontSize, 1) }]}
+      >
         {value}
       </Text>
       <Text style={styles.label}>{label}</Text>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -64,6 +64,11 @@ export function MemberList({
     [scrollOffset],
   );
   const onRefresh = useCallback(() => setRefreshing(true), [setRefreshing]);
+  // The fade follows the list on screen: a list drawn anew (another season loading) starts at
+  // its top, so the offset of the one before must not keep the podium hidden.
+  useEffect(() => {
+    if (waiting) scrollOffset.set(0);
+  }, [waiting, scrollOffset]);
 
   const top = height * (Platform.OS === 'android' ? 0.55 : 0.5);
   return (

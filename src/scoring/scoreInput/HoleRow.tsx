@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { MIN_TOUCH_SIZE } from '../../ui';
 import { formatScore } from './scoreRows';
@@ -8,6 +9,8 @@ export const FIXED_COLUMN_WIDTH = 46;
 export const CELL_HEIGHT = MIN_TOUCH_SIZE;
 /** The dot of a value still waiting in the outbox. */
 const PENDING_COLOR = '#F29E4C';
+/** The ring of a value the backend refused. */
+const REFUSED_COLOR = '#D64545';
 
 export type HoleRowColors = {
   text: string;
@@ -28,6 +31,8 @@ export type HoleRowProps = {
   playerIds: readonly number[];
   /** Per column: the cell's value has not reached the backend yet. */
   pending?: readonly boolean[];
+  /** Per column: the backend refused the cell's value; its own is asked for again. */
+  refused?: readonly boolean[];
   /** The player whose cell of this hole holds the cursor, if any. */
   cursorPlayerId: number | null;
   onCellPress: (zeroBasedNumber: number, playerId: number, lineName: string) => void;
@@ -52,7 +57,8 @@ function sameRow(a: HoleRowProps, b: HoleRowProps): boolean {
     a.colors === b.colors &&
     sameItems(a.values, b.values) &&
     sameItems(a.playerIds, b.playerIds) &&
-    sameItems(a.pending ?? [], b.pending ?? [])
+    sameItems(a.pending ?? [], b.pending ?? []) &&
+    sameItems(a.refused ?? [], b.refused ?? [])
   );
 }
 
@@ -65,11 +71,13 @@ export const HoleRow = memo(function HoleRow({
   values,
   playerIds,
   pending,
+  refused,
   cursorPlayerId,
   onCellPress,
   colors,
   onLayout,
 }: HoleRowProps) {
+  const { t } = useTranslation();
   return (
     <View
       style={[styles.row, { borderColor: colors.border }]}
@@ -80,16 +88,22 @@ export const HoleRow = memo(function HoleRow({
       {playerIds.map((playerId, column) => {
         const selected = playerId === cursorPlayerId;
         const shown = formatScore(values[column]);
+        const notStored = refused?.[column] === true;
         return (
           <Pressable
             key={`${playerId}-${column}`}
             testID={`score-cell-${holeNumber}-${playerId}`}
             accessibilityRole="button"
             accessibilityLabel={`Hố ${holeNumber}: ${shown}`}
+            accessibilityHint={notStored ? t('scoreInput:lblNotStored') : undefined}
             accessibilityState={{ selected }}
             aria-selected={selected}
             onPress={() => onCellPress(zeroBasedNumber, playerId, lineName)}
-            style={[styles.cell, selected && { backgroundColor: colors.cursor }]}
+            style={[
+              styles.cell,
+              selected && { backgroundColor: colors.cursor },
+              notStored && styles.refused,
+            ]}
           >
             <Text
               testID={selected ? 'score-cursor' : undefined}
@@ -103,6 +117,14 @@ export const HoleRow = memo(function HoleRow({
                 accessibilityLabel="Chưa gửi"
                 style={[styles.pending, { backgroundColor: selected ? '#fff' : PENDING_COLOR }]}
               />
+            ) : null}
+            {notStored ? (
+              <Text
+                testID={`score-refused-${holeNumber}-${playerId}`}
+                style={[styles.refusedLabel, { color: selected ? '#fff' : REFUSED_COLOR }]}
+              >
+                {t('scoreInput:lblNotStored')}
+              </Text>
             ) : null}
           </Pressable>
         );
@@ -130,5 +152,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 2,
   },
   value: { fontSize: 17, fontWeight: '600' },
+  refused: { borderWidth: 2, borderColor: REFUSED_COLOR },
+  refusedLabel: { fontSize: 9, fontWeight: '700', lineHeight: 11 },
   pending: { position: 'absolute', top: 5, right: 5, width: 7, height: 7, borderRadius: 3.5 },
 });

@@ -18,6 +18,8 @@ export type ScoreCardRowProps = {
   currentCursor: ScoreCursor;
   /** The cells whose value waits in the outbox (`pendingCellKey`). */
   pendingCells?: ReadonlySet<string>;
+  /** The cells whose value the backend refused, until its own value is back (`pendingCellKey`). */
+  refusedCells?: ReadonlySet<string>;
   onPlayerScorePress: (zeroBasedNumber: number, playerId: number, lineName: string) => void;
   /** Told where the cursor's hole row sits in the grid whenever the cursor changes hole. */
   onCursorRowOffset?: (top: number, bottom: number) => void;
@@ -29,6 +31,7 @@ export const ScoreCardRow = memo(function ScoreCardRow({
   playingFieldData,
   currentCursor,
   pendingCells,
+  refusedCells,
   onPlayerScorePress,
   onCursorRowOffset,
 }: ScoreCardRowProps) {
@@ -93,6 +96,13 @@ export const ScoreCardRow = memo(function ScoreCardRow({
                   pendingCells && pendingCells.size > 0
                     ? playerIds.map((id) =>
                         pendingCells.has(pendingCellKey(id, line.name, index + 1)),
+                      )
+                    : undefined
+                }
+                refused={
+                  refusedCells && refusedCells.size > 0
+                    ? playerIds.map((id) =>
+                        refusedCells.has(pendingCellKey(id, line.name, index + 1)),
                       )
                     : undefined
                 }

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { eventService, type PlayingFieldRecord } from '../../api';
-import { useAuth } from '../../auth';
+import { useAuth, useOpenSignIn } from '../../auth';
 import { SCREEN_NAME } from '../../foundation/navigation';
 import { useAppTheme } from '../../foundation/preferences';
 import { useInternetConnection, useNotification } from '../../foundation/status';
@@ -12,8 +12,8 @@ import { Button, Text } from '../../ui';
 import { generateTableHead, type ScoreRow } from '../helpers';
 import {
   SCORE_SEND_ERROR,
-  SUBMIT_WHEN_ONLINE,
   submitWaitingText,
+  useOutboxProblem,
   useOutboxWrites,
   useScoreOutbox,
   waitingWritesText,
@@ -28,13 +28,20 @@ import { SubmitDialog } from './SubmitDialog';
 
 export { SCORE_SEND_ERROR };
 
+const NO_CELLS: ReadonlySet<string> = new Set();
+
 export type ScoreTableProps = {
   data: readonly ScoreRow[];
   playingFieldData: PlayingFieldRecord;
   liveEventId: number;
   currentUserIdForInput: number;
-  /** Asks for the flight's results again; settles when the new answer (or failure) is in. */
+  /**
+   * Asks for the flight's results again for the user (once, no retries); settles when the new
+   * answer (or failure) is in.
+   */
   refetchLiveEvent: () => Promise<{ isError: boolean }>;
+  /** Asks for them again on the table's own account, with the usual retries. */
+  reloadLiveEvent?: () => Promise<{ isError: boolean }>;
 };
 
 /**
@@ -47,6 +54,7 @@ export function ScoreTable({
   liveEventId,
   currentUserIdForInput: _currentUserIdForInput,
   refetchLiveEvent,
+  reloadLiveEvent = refetchLiveEvent,
 }: ScoreTableProps) {
   const { t } = useTranslation();
   const { appTheme } = useAppTheme();
@@ -76,7 +84,16 @@ export function ScoreTable({
   const [dialogOpen, setDialogOpen] = useState(false);
   const [checking, setChecking] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  // A press of submit waits for the writes still out before it sends the submission.
+  const [awaitingWrites, setAwaitingWrites] = useState(false);
+  // Cells whose value the backend refused, until its own value is back in the grid.
+  const [refusedCells, setRefusedCells] = useState<ReadonlySet<string>>(NO_CELLS);
   const turnedAway = useRef(false);
+  // The flight was submitted from here: it is locked, whatever the last answer says.
+  const submitted = useRef(false);
+  const dataRef = useRef(data);
+  const problem = useOutboxProblem();
+  const openSignIn = useOpenSignIn();
 
   const updateRows = useCallback((rows: readonly ScoreRow[]) => {
     rowsRef.current = rows;
@@ -87,28 +104,73 @@ export function ScoreTable({
     setCursor(next);
   }, []);
 
-  // Each new answer: the lock rule first, then the answer replaces the local rows, with the
-  // values still waiting in the outbox laid over it: an answer never overwrites a pending cell.
+  const lockedNow = useCallback(
+    () =>
+      (submitted.current && !isAdmin) ||
+      lockRule(dataRef.current, auth.userId, isAdmin) === 'locked',
+    [auth.userId, isAdmin],
+  );
+  const turnAway = useCallback(() => {
+    if (turnedAway.current) return;
+    turnedAway.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    showNotification({ message: t('scoreInput:lblScoreHasLocked'), type: 'danger' });
+  }, [navigation, showNotification, t]);
+
+  // The answer replaces the local rows, with the values still waiting in the outbox laid over
+  // it: an answer never overwrites a pending cell. Cells the backend refused show its value
+  // again and lose their mark.
+  const takeAnswer = useCallback(
+    (answer: readonly ScoreRow[]) => {
+      const incoming = withUnconfirmed(answer, outbox.unconfirmed(eventId));
+      const rows = isAdmin ? incoming : takeOverRows(rowsRef.current, incoming);
+      if (rows !== rowsRef.current) updateRows(rows);
+      setRefusedCells(NO_CELLS);
+      // Another flight (an administrator's new choice): start again at its first cell.
+      if (!rows.some((row) => row.user_id === cursorRef.current.playerId)) {
+        moveCursor(initialCursor(rows, courseLines));
+      }
+    },
+    [outbox, eventId, isAdmin, updateRows, moveCursor, courseLines],
+  );
+
+  // Each new answer: the lock rule first, then the answer is taken over.
   useEffect(() => {
-    if (lockRule(data, auth.userId, isAdmin) === 'locked') {
+    dataRef.current = data;
+    if (lockedNow()) {
       // Only while shown: under the congratulations screen the flight is locked by the user's
-      // own submission, and stepping back from here would close that screen too.
-      if (turnedAway.current || !navigation.isFocused()) return;
-      turnedAway.current = true;
-      if (navigation.canGoBack()) navigation.goBack();
-      showNotification({ message: t('scoreInput:lblScoreHasLocked'), type: 'danger' });
+      // own submission, and stepping back from here would close that screen too. Coming back
+      // into view applies the rule (below).
+      if (navigation.isFocused()) turnAway();
       return;
     }
-    const incoming = withUnconfirmed(data, outbox.unconfirmed(eventId));
-    const rows = isAdmin ? incoming : takeOverRows(rowsRef.current, incoming);
-    if (rows !== rowsRef.current) updateRows(rows);
-    // Another flight (an administrator's new choice): start again at its first cell.
-    if (!rows.some((row) => row.user_id === cursorRef.current.playerId)) {
-      moveCursor(initialCursor(rows, courseLines));
-    }
+    takeAnswer(data);
     // Only a new answer is taken over; the session's other changes do not replay it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data]);
+
+  // Whenever the screen comes into view again (back from the congratulations screen, a back
+  // key), a locked flight is never shown editable to its updater.
+  useFocusEffect(
+    useCallback(() => {
+      if (lockedNow()) turnAway();
+    }, [lockedNow, turnAway]),
+  );
+
+  // A refused value is not the backend's: the cell is marked until the backend's value is back.
+  useEffect(
+    () =>
+      outbox.onRefused(({ write }) => {
+        if (write.eventId !== eventId) return;
+        const key = pendingCellKey(write.userId, write.liveScore.line, write.liveScore.hole);
+        setRefusedCells((current) => new Set(current).add(key));
+        void reloadLiveEvent().then((answer) => {
+          // An unchanged answer does not reach the effect above: it is taken here.
+          if (!answer.isError && !lockedNow()) takeAnswer(dataRef.current);
+        });
+      }),
+    [outbox, eventId, reloadLiveEvent, lockedNow, takeAnswer],
+  );
 
   const onResult = useCallback(
     (holeNumber: number, playerId: number, line: string, score: number) => {
@@ -116,6 +178,13 @@ export function ScoreTable({
       if (!entry) return;
       updateRows(entry.rows);
       moveCursor(entry.cursor);
+      const key = pendingCellKey(entry.write.userId, line, entry.write.liveScore.hole);
+      setRefusedCells((current) => {
+        if (!current.has(key)) return current;
+        const next = new Set(current);
+        next.delete(key);
+        return next;
+      });
       // A refusal is told by the outbox's own banner, also for writes sent after a restart.
       void outbox.enqueue(entry.write, {
         player: rowsRef.current.find((row) => row.user_id === playerId)?.full_name,
@@ -131,17 +200,27 @@ export function ScoreTable({
     [moveCursor],
   );
 
-  // Online, the writes still going out land first, so the answer holds them and the dialog shows
-  // the backend's totals. Offline, the dialog opens on the local rows at once and its submit
-  // button waits for the connection.
+  // Why writes wait, if they do and a reason is known: no connection, the club server not
+  // taking them, or a session the server turned away.
+  const waitReason = waiting === 0 ? undefined : !online ? 'offline' : problem;
+
+  // The writes still going out land first, so the answer holds them and the dialog shows the
+  // backend's totals. When they cannot (no connection, failed tries), the dialog opens on the
+  // local rows at once and says why; its submit button waits for them.
+  const checkRun = useRef(0);
   const openSubmit = async () => {
-    if (!online && outbox.pending(eventId) > 0) {
+    const run = (checkRun.current += 1);
+    // A press tries the waiting writes again at once, without waiting out the back-off.
+    outbox.resume();
+    if (outbox.pending(eventId) > 0 && (!online || outbox.problem())) {
       setDialogOpen(true);
       return;
     }
     setChecking(true);
     await outbox.settled(eventId);
+    if (run !== checkRun.current) return;
     const answer = await refetchLiveEvent();
+    if (run !== checkRun.current) return;
     setChecking(false);
     if (answer.isError) {
       showNotification({ message: t('error:defaultError'), type: 'danger' });
@@ -149,20 +228,39 @@ export function ScoreTable({
     }
     setDialogOpen(true);
   };
+  // While the submit button waits, a failed try or a lost connection opens the dialog at once.
+  useEffect(() => {
+    if (!checking || !waitReason) return;
+    checkRun.current += 1;
+    // Answers a change of the outbox and of the connection, which live outside React.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setChecking(false);
+    setDialogOpen(true);
+  }, [checking, waitReason]);
 
   // Once the last waiting write is in, the open dialog takes the backend's new totals.
   const hadWaiting = useRef(false);
   useEffect(() => {
-    if (dialogOpen && hadWaiting.current && waiting === 0) void refetchLiveEvent();
+    if (dialogOpen && hadWaiting.current && waiting === 0) void reloadLiveEvent();
     hadWaiting.current = waiting > 0;
-  }, [dialogOpen, waiting, refetchLiveEvent]);
+  }, [dialogOpen, waiting, reloadLiveEvent]);
 
+  const submitRun = useRef(0);
   const submit = async () => {
+    const run = (submitRun.current += 1);
+    // Submitting locks the rows: every waiting value must be in first. A press while they
+    // wait tries them again at once.
+    outbox.resume();
+    if (outbox.pending(eventId) > 0) {
+      setAwaitingWrites(true);
+      await outbox.settled(eventId);
+      // Given up meanwhile ("Sửa Tiếp"), or pressed again: that press goes on.
+      if (run !== submitRun.current) return;
+      setAwaitingWrites(false);
+    }
     setSubmitting(true);
     const rows = rowsRef.current;
     try {
-      // Submitting locks the rows: every waiting value must be in first.
-      await outbox.settled(eventId);
       await eventService.completeResult({ userIds: rows.map((row) => row.user_id), eventId });
     } catch {
       // The flight is not locked: the dialog and the scores stay for another try.
@@ -170,6 +268,7 @@ export function ScoreTable({
       showNotification({ message: SCORE_SEND_ERROR, type: 'danger' });
       return;
     }
+    submitted.current = true;
     setSubmitting(false);
     setDialogOpen(false);
     dispatch.setUserFinishEventLocally();
@@ -178,6 +277,25 @@ export function ScoreTable({
       playerScore: rows.find((row) => row.user_id === auth.userId),
     });
   };
+
+  // Closing the dialog gives up a submission that still waits for writes; they go on.
+  const continueEdit = () => {
+    submitRun.current += 1;
+    setAwaitingWrites(false);
+    setDialogOpen(false);
+  };
+
+  // The waiting writes stay in the outbox, under the same member, for after the sign-in.
+  const signInAgain = () => {
+    continueEdit();
+    openSignIn();
+  };
+
+  let notice: string | undefined;
+  if (waitReason === 'offline') notice = t('scoreInput:lblWaitOffline');
+  else if (waitReason === 'server') notice = t('scoreInput:lblWaitServer', { count: waiting });
+  else if (waitReason === 'session') notice = t('scoreInput:lblWaitSession', { count: waiting });
+  else if (waiting > 0) notice = submitWaitingText(waiting);
 
   // The grid follows the cursor when it moves to a hole out of view.
   const scrollRef = useRef<ScrollView>(null);
@@ -211,6 +329,7 @@ export function ScoreTable({
           playingFieldData={playingFieldData}
           currentCursor={cursor}
           pendingCells={pendingCells}
+          refusedCells={refusedCells}
           onPlayerScorePress={onCellPress}
           onCursorRowOffset={followCursor}
         />
@@ -247,11 +366,11 @@ export function ScoreTable({
         rows={localRows}
         complete={complete}
         submitting={submitting}
-        notice={
-          waiting === 0 ? undefined : online ? submitWaitingText(waiting) : SUBMIT_WHEN_ONLINE
-        }
-        onContinueEdit={() => setDialogOpen(false)}
+        awaitingWrites={awaitingWrites}
+        notice={notice}
+        onContinueEdit={continueEdit}
         onSubmit={() => void submit()}
+        onSignIn={waitReason === 'session' ? signInAgain : undefined}
       />
     </View>
   );

@@ -19,10 +19,17 @@ export type SubmitDialogProps = {
   complete: boolean;
   /** The submission is on its way: both buttons wait. */
   submitting: boolean;
-  /** A notice above the totals: writes still wait, and when they will go. */
+  /**
+   * A press of submit waits for writes still out: its button says so, and another press tries
+   * them again at once; "Sửa Tiếp" gives the submission up.
+   */
+  awaitingWrites?: boolean;
+  /** A notice above the totals: writes still wait, why, and when they will go. */
   notice?: string;
   onContinueEdit: () => void;
   onSubmit: () => void;
+  /** Offered when the session was turned away: opens the sign-in. */
+  onSignIn?: () => void;
 };
 
 const FRAME = 96;
@@ -39,9 +46,11 @@ export function SubmitDialog({
   rows,
   complete,
   submitting,
+  awaitingWrites = false,
   notice,
   onContinueEdit,
   onSubmit,
+  onSignIn,
 }: SubmitDialogProps) {
   const { t } = useTranslation();
   const { appTheme } = useAppTheme();
@@ -93,6 +102,24 @@ export function SubmitDialog({
             <Text type="p" testID="submit-notice" style={[styles.centred, styles.notice]}>
               {notice}
             </Text>
+          ) : null}
+          {onSignIn ? (
+            <Pressable
+              testID="submit-dialog-sign-in"
+              accessibilityRole="button"
+              accessibilityLabel={t('scoreInput:btnSignInAgain')}
+              onPress={onSignIn}
+              style={({ pressed }) => [
+                styles.button,
+                styles.signIn,
+                { borderColor: appTheme.colors.primary },
+                pressed && styles.pressed,
+              ]}
+            >
+              <PlainText style={[styles.buttonLabel, { color: appTheme.colors.primary }]}>
+                {t('scoreInput:btnSignInAgain')}
+              </PlainText>
+            </Pressable>
           ) : null}
           <View style={styles.table} testID="submit-totals">
             <View style={[styles.line, styles.headLine, { borderColor: text }]}>
@@ -147,7 +174,7 @@ export function SubmitDialog({
               testID="submit-dialog-confirm"
               accessibilityRole="button"
               accessibilityLabel={t('scoreInput:btnSubmit')}
-              accessibilityState={{ disabled: !canSubmit, busy: submitting }}
+              accessibilityState={{ disabled: !canSubmit, busy: submitting || awaitingWrites }}
               disabled={!canSubmit}
               onPress={onSubmit}
               style={({ pressed }) => [
@@ -157,7 +184,7 @@ export function SubmitDialog({
                 pressed && styles.pressed,
               ]}
             >
-              {submitting ? (
+              {submitting || awaitingWrites ? (
                 <ActivityIndicator color="#fff" />
               ) : (
                 <PlainText style={[styles.buttonLabel, styles.filledLabel]}>
@@ -215,6 +242,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   filled: {},
+  signIn: { flex: 0, alignSelf: 'stretch' },
   pressed: { opacity: 0.6 },
   buttonLabel: { fontSize: 16, fontWeight: 'bold' },
   filledLabel: { color: '#fff' },

@@ -7,8 +7,9 @@ import { useScoreOutbox } from './ScoreOutboxProvider';
 import { refusalMessage } from './refusalMessage';
 
 /**
- * Ties the outbox to the app: the signed-in member owns it, the connectivity flag and each
- * return to the foreground send it, and a refused write is told with a banner. Draws nothing.
+ * Ties the outbox to the app: the signed-in member owns it, the connectivity flag, a new sign-in
+ * and each return to the foreground send it, and a refused write is told with a banner. Draws
+ * nothing.
  */
 export function ScoreOutboxHost() {
   const outbox = useScoreOutbox();
@@ -18,6 +19,11 @@ export function ScoreOutboxHost() {
   const owner = isSignedIn(auth) ? auth.userId : undefined;
 
   useEffect(() => outbox.openFor(owner), [outbox, owner]);
+  // A new token (signed in again after the session was turned away) sends the waiting writes now.
+  const token = auth.token;
+  useEffect(() => {
+    if (token) outbox.resume();
+  }, [outbox, token]);
   useEffect(() => outbox.setOnline(online), [outbox, online]);
 
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { eventService, type ScoreWrite } from '../../api';
-import { createScoreOutbox, type ScoreOutbox } from './scoreOutbox';
+import { createScoreOutbox, type ScoreOutbox, type ScoreOutboxProblem } from './scoreOutbox';
 
 /**
  * The app's one outbox of score writes. It lives for the whole run, so writes still waiting go
@@ -34,6 +34,15 @@ export function useOutboxPending(eventId?: number): number {
   return useSyncExternalStore(
     (listener) => outbox.subscribe(listener),
     () => outbox.pending(eventId),
+  );
+}
+
+/** Why the writes wait after a failed try, if they do; follows every change. */
+export function useOutboxProblem(): ScoreOutboxProblem | undefined {
+  const outbox = useScoreOutbox();
+  return useSyncExternalStore(
+    (listener) => outbox.subscribe(listener),
+    () => outbox.problem(),
   );
 }
 

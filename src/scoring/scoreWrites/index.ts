@@ -7,6 +7,7 @@ export {
   type RefusedScoreWrite,
   type ScoreOutbox,
   type ScoreOutboxOptions,
+  type ScoreOutboxProblem,
   type ScoreWriteLabel,
   type ScoreWriteOptions,
   type ScoreWriteOutcome,
@@ -17,12 +18,8 @@ export {
   appScoreOutbox,
   ScoreOutboxProvider,
   useOutboxPending,
+  useOutboxProblem,
   useOutboxWrites,
   useScoreOutbox,
 } from './ScoreOutboxProvider';
-export {
-  signOutWithPendingText,
-  SUBMIT_WHEN_ONLINE,
-  submitWaitingText,
-  waitingWritesText,
-} from './outboxTexts';
+export { signOutWithPendingText, submitWaitingText, waitingWritesText } from './outboxTexts';

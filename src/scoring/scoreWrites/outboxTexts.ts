@@ -1,10 +1,8 @@
-// Fixed texts of the outbox, in the app's language; they are not translation keys.
+// Fixed texts of the outbox, in the app's language; they are not translation keys. Why the
+// writes wait is told with the score input's translated texts.
 
 /** Under the grid while writes of the flight wait. */
 export const waitingWritesText = (count: number) => `${count} điểm đang chờ gửi`;
-
-/** In the submit dialog while offline with writes waiting. */
-export const SUBMIT_WHEN_ONLINE = 'Không có kết nối. Điểm sẽ được gửi khi có kết nối trở lại.';
 
 /** In the submit dialog while online with writes still going out. */
 export const submitWaitingText = (count: number) =>

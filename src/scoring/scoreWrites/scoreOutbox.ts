@@ -25,6 +25,13 @@ export type ScoreWriteOptions = ScoreWriteLabel & {
   onAnswer?: (answer: ScoreWriteAnswer | null) => void;
 };
 
+/**
+ * Why the writes still wait after a failed try: the club server did not take them (no answer,
+ * a time-out, a server error) or the session was turned away (401: the member must sign in
+ * again). The connectivity flag tells "no connection" apart.
+ */
+export type ScoreOutboxProblem = 'server' | 'session';
+
 /** A write the backend refused for good; it has left the outbox. */
 export type RefusedScoreWrite = ScoreWriteLabel & { write: ScoreWrite; status?: number };
 
@@ -52,6 +59,8 @@ export interface ScoreOutbox {
   unconfirmed(eventId: number): ScoreWrite[];
   /** How many cells of the event (of all events without one) wait. */
   pending(eventId?: number): number;
+  /** Why the writes wait, after the last try failed; none while they go through. */
+  problem(): ScoreOutboxProblem | undefined;
   /** The connectivity flag: nothing is sent while offline; coming online sends at once. */
   setOnline(online: boolean): void;
   /** Tries again now (back in the foreground), without waiting out a back-off. */
@@ -154,6 +163,7 @@ export function createScoreOutbox({
   let online = true;
   let sending: Entry | undefined;
   let failures = 0;
+  let problem: ScoreOutboxProblem | undefined;
   let backOff: ReturnType<typeof setTimeout> | undefined;
   let waiters: Waiter[] = [];
   let changes = 0;
@@ -206,6 +216,7 @@ export function createScoreOutbox({
     try {
       const answer = await send(write);
       failures = 0;
+      problem = undefined;
       // A newer value that came while this one was on its way stays for its own turn.
       if (entry.write === write) {
         leave(entry, 'sent');
@@ -214,6 +225,7 @@ export function createScoreOutbox({
     } catch (error) {
       if (isRefusal(error)) {
         failures = 0;
+        problem = undefined;
         if (entry.write === write && entries.includes(entry)) {
           leave(entry, 'refused');
           const refused = { write, player: entry.player, holeNumber: entry.holeNumber };
@@ -223,6 +235,7 @@ export function createScoreOutbox({
         }
       } else {
         failures += 1;
+        problem = httpStatusOf(error) === 401 ? 'session' : 'server';
         retry = true;
       }
     }
@@ -274,6 +287,8 @@ export function createScoreOutbox({
       return waiting(eventId).length;
     },
 
+    problem: () => (entries.length > 0 ? problem : undefined),
+
     setOnline(next) {
       const cameBack = next && !online;
       online = next;
@@ -286,6 +301,7 @@ export function createScoreOutbox({
       if (ownerId === owner) return;
       stopBackOff();
       failures = 0;
+      problem = undefined;
       // Values entered before anybody was known belong to the member who opens the outbox.
       const unowned = owner === undefined ? entries : [];
       if (owner !== undefined)
@@ -303,6 +319,7 @@ export function createScoreOutbox({
 
     discard() {
       stopBackOff();
+      problem = undefined;
       const gone = entries;
       entries = [];
       gone.forEach((entry) => entry.settle.forEach((settle) => settle('discarded')));

@@ -1,6 +1,7 @@
 // The score input inside the app's real providers and a real stack, for screen tests against the
 // stand-in club server. The screens it opens are stand-ins that show their name; the first one
-// also shows the score-input mode, so a test sees it cleared.
+// also shows the score-input mode, so a test sees it cleared, and merges the club user record
+// into the session as the main tabs do.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -9,14 +10,16 @@ import {
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { QueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import {
   createTestQueryClient,
   ScreenTestProviders,
   TEST_RETRY_DELAY_MS,
 } from '../../../jest/ScreenTestProviders';
-import { eventService } from '../../api';
+import { eventService, useGetNewUserInfo } from '../../api';
+import { DEMO_PASSWORD } from '../../api/testing/signIn';
+import { useAuth, useSyncUserInformation } from '../../auth';
 import {
   MODAL_SCREEN_NAME,
   SCREEN_NAME,
@@ -45,6 +48,37 @@ function StandIn({ route }: StackScreenProps<RootStackParamList>) {
   );
 }
 
+/** The main tabs' stand-in: it keeps the session merged with the club user record. */
+function MainTabsStandIn(props: StackScreenProps<RootStackParamList>) {
+  const { auth } = useAuth();
+  const clubUser = useGetNewUserInfo(auth);
+  useSyncUserInformation(clubUser.data.club, clubUser.dataUpdatedAt);
+  return <StandIn {...props} />;
+}
+
+/**
+ * The sign-in screen's stand-in: its one button signs the scorer in again, as the form would,
+ * and goes back.
+ */
+function SignInStandIn({ navigation, route }: StackScreenProps<RootStackParamList>) {
+  const { dispatch } = useAuth();
+  return (
+    <>
+      <Text>{route.name}</Text>
+      <Pressable
+        testID="sign-in-again"
+        onPress={async () => {
+          if (await dispatch.signInEmail({ username: 'scorer', password: DEMO_PASSWORD })) {
+            navigation.goBack();
+          }
+        }}
+      >
+        <Text>sign in</Text>
+      </Pressable>
+    </>
+  );
+}
+
 /** Sets the administrator's choice of flight before the score input opens. */
 function ChosenUser({ userId, children }: { userId?: number; children: ReactNode }) {
   const { setUserId } = useScoreInputMode();
@@ -58,6 +92,13 @@ const STAND_INS = [MODAL_SCREEN_NAME.LIVE_COMPETITION, MODAL_SCREEN_NAME.LEADER_
 
 /** The scoring screens a harness can open; the other one is a stand-in. */
 export type ScoringScreen = typeof SCREEN_NAME.SCORE_INPUT | typeof SCREEN_NAME.CONGRATULATIONS;
+
+export type ScoreInputHarnessOptions = {
+  /** The time-out of the outbox's score writes (the app's own when absent). */
+  writeTimeoutMs?: number;
+  /** The outbox's back-off between tries (a few ms when absent, so failing paths end quickly). */
+  retryDelayMs?: number;
+};
 
 export type ScoreInputHarness = {
   element: React.JSX.Element;
@@ -74,12 +115,13 @@ export function createScoreInputHarness(
   eventId: number,
   chosenUserId?: number,
   open: ScoringScreen = SCREEN_NAME.SCORE_INPUT,
+  { writeTimeoutMs, retryDelayMs = TEST_RETRY_DELAY_MS }: ScoreInputHarnessOptions = {},
 ): ScoreInputHarness {
   const queryClient = createTestQueryClient();
   // Built from the device store, as at a start of the app.
   const outbox = createScoreOutbox({
-    send: (write) => eventService.updateResult(write),
-    retryDelayMs: () => TEST_RETRY_DELAY_MS,
+    send: (write) => eventService.updateResult(write, writeTimeoutMs),
+    retryDelayMs: () => retryDelayMs,
   });
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routes = [
@@ -102,7 +144,7 @@ export function createScoreInputHarness(
                 <Stack.Navigator screenOptions={{ animation: 'none' }}>
                   <Stack.Screen
                     name={SCREEN_NAME.MAIN_TABS}
-                    component={StandIn}
+                    component={MainTabsStandIn}
                     options={{ headerShown: false }}
                   />
                   <Stack.Screen
@@ -117,6 +159,7 @@ export function createScoreInputHarness(
                   {STAND_INS.map((name) => (
                     <Stack.Screen key={name} name={name} component={StandIn} />
                   ))}
+                  <Stack.Screen name={SCREEN_NAME.SIGN_IN} component={SignInStandIn} />
                 </Stack.Navigator>
               </NavigationContainer>
             </InternetConnectionProvider>

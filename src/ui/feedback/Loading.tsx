@@ -8,14 +8,23 @@ import { FeedbackAnimation } from './FeedbackAnimation';
 
 const FADE_MS = 100;
 const TOP_SHARE = 0.19;
+/** Inside a sheet: a smaller animation, close to the sheet's top edge. */
+const SHEET_ANIMATION_SHARE = 0.45;
+const SHEET_TOP = 24;
 
 export type LoadingProps = {
   /** Show the title and description under the animation. */
   showText?: boolean;
+  /**
+   * Where it is drawn: a whole screen (the default, a fifth of the window down), or a sheet
+   * that covers part of the window, which it fits without being cut off.
+   */
+  placement?: 'screen' | 'sheet';
 };
 
 /** The face of a screen while its data is coming. */
-export function Loading({ showText = true }: LoadingProps) {
+export function Loading({ showText = true, placement = 'screen' }: LoadingProps) {
+  const sheet = placement === 'sheet';
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
@@ -25,9 +34,13 @@ export function Loading({ showText = true }: LoadingProps) {
       role="progressbar"
       aria-busy
       aria-label={t('common:loadingTitle')}
-      style={[styles.container, { marginTop: height * TOP_SHARE }]}
+      style={[styles.container, { marginTop: sheet ? SHEET_TOP : height * TOP_SHARE }]}
     >
-      <FeedbackAnimation name="splash" testID="loading-animation" />
+      <FeedbackAnimation
+        name="splash"
+        testID="loading-animation"
+        widthShare={sheet ? SHEET_ANIMATION_SHARE : undefined}
+      />
       {showText ? (
         <View style={styles.texts}>
           <Text type="h5" style={styles.centred}>

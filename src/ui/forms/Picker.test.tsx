@@ -71,7 +71,7 @@ describe('Picker', () => {
   });
 
   test.each([
-    ['the cancel button', () => screen.getByRole('button', { name: 'Cancel' })],
+    ['the cancel button', () => screen.getByRole('button', { name: 'Huỷ' })],
     ['a tap on the backdrop', () => screen.getByTestId('picker-backdrop')],
   ])('%s closes without choosing; opening again starts from the value', async (_name, target) => {
     const { onChangeValue, state } = await renderPicker({ value: 'vi' });

@@ -19,6 +19,7 @@ const commonBoth = [
   'unknownError',
   'updateRestartConfirmation',
   'warning',
+  'refresh',
 ];
 
 const settingsBoth = [
@@ -159,6 +160,11 @@ const vi: Record<string, string[]> = {
     'btnResult',
     'lblScoreHasLocked',
     'lblUserIsNotUpdater',
+    'lblWaitOffline',
+    'lblWaitServer',
+    'lblWaitSession',
+    'btnSignInAgain',
+    'lblNotStored',
   ],
   congratulation: ['lblCongrats', 'lblScore', 'lblRanking', 'lblSubRanking', 'lblHandicap'],
   userProfile: [

@@ -1,7 +1,7 @@
 import type { TranslationTable } from '../types';
 
 export const common: TranslationTable = {
-  home: 'home',
+  home: 'Home',
   back: 'Back',
   cancel: 'Cancel',
   components: 'Components',
@@ -33,4 +33,5 @@ export const common: TranslationTable = {
   signIn: 'Sign in',
   copyRight: '© 2026 Veltrane Golf Club',
   version: 'Version',
+  refresh: 'Refresh',
 };

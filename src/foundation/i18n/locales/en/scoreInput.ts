@@ -16,4 +16,10 @@ export const scoreInput: TranslationTable = {
   btnResult: 'Ranking',
   lblScoreHasLocked: 'The round has ended',
   lblUserIsNotUpdater: 'You may not enter scores; please contact an administrator',
+  lblWaitOffline: 'No connection. The scores will be sent once the connection is back.',
+  lblWaitServer: 'The club server is not answering. {{count}} scores wait to be sent again.',
+  lblWaitSession:
+    'Your session has ended. Please sign in again to send the {{count}} waiting scores.',
+  btnSignInAgain: 'Sign in again',
+  lblNotStored: 'Not stored',
 };

@@ -1,9 +1,9 @@
 import type { TranslationTable } from '../types';
 
 export const common: TranslationTable = {
-  home: 'home',
+  home: 'Trang chủ',
   back: 'Trở lại',
-  cancel: 'Cancel',
+  cancel: 'Huỷ',
   components: 'Components',
   confirm: 'Confirm',
   confirmation: 'Confirmation',
@@ -19,6 +19,7 @@ export const common: TranslationTable = {
   updateRestartConfirmation:
     'A new update has been installed. Please restart for the changes to take effect',
   warning: 'Warning',
+  refresh: 'Tải lại',
   'top-ranking': 'Xếp Hạng',
   noDataTitle: 'Không có dữ liệu',
   noDataDesc: 'Không có dữ liệu',

@@ -16,4 +16,10 @@ export const scoreInput: TranslationTable = {
   btnResult: 'Thứ hạng',
   lblScoreHasLocked: 'Phiên thi đấu đã kết thúc',
   lblUserIsNotUpdater: 'Bạn không được cấp quyền cập nhật điểm, xin liên hệ với quản trị viên',
+  lblWaitOffline: 'Không có kết nối. Điểm sẽ được gửi khi có kết nối trở lại.',
+  lblWaitServer: 'Máy chủ câu lạc bộ không phản hồi. {{count}} điểm đang chờ được gửi lại.',
+  lblWaitSession:
+    'Phiên đăng nhập đã kết thúc. Vui lòng đăng nhập lại để gửi {{count}} điểm đang chờ.',
+  btnSignInAgain: 'Đăng nhập lại',
+  lblNotStored: 'Chưa lưu',
 };
