@@ -257,7 +257,8 @@ test('figures and line names fit their boxes', async () => {
   await deepRow.scrollIntoViewIfNeeded();
   await page.waitForTimeout(1500);
   await screenshot(page, 'platforms-three-digit-places');
-  const place = deepRow.getByText('120', { exact: true });
+  // The 120th row's place: "120", or "T1xx" when he shares it with others.
+  const place = deepRow.locator('[data-testid^="leaderboard-place-"]');
   // The digits (their width by the cap height) lie inside the round ring, corners included.
   const circle = await place.evaluate((element) => {
     const range = document.createRange();
