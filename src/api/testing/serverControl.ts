@@ -41,7 +41,7 @@ export type FaultRequest = {
  * while the test asks the server: each call waits inside act, so those updates land as drawn.
  * Inside Testing Library's waitFor, which polls outside act, the call goes as it is.
  */
-const inAct = <T>(work: () => Promise<T>): Promise<T> =>
+export const inAct = <T>(work: () => Promise<T>): Promise<T> =>
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
     ? act(work)
     : work();
