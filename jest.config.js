@@ -71,7 +71,11 @@ module.exports = {
       transform: {
         '^.+\\.ts$': [
           'babel-jest',
-          { presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]] },
+          {
+            presets: [['babel-preset-expo', { jsxRuntime: 'automatic' }]],
+            // The build scripts read the app's settings module, which reads them at run time.
+            caller: { name: 'babel-jest', preserveEnvVars: true },
+          },
         ],
       },
     },

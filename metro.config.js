@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -8,5 +10,22 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+/**
+ * The public settings are inlined into transformed modules, so they are part of every cache key:
+ * a build never reuses a module transformed under other settings.
+ */
+function publicSettingsKey(env) {
+  const entries = Object.entries(env)
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
+}
+
+// Each work tree keeps its transform cache inside itself (git-ignored) instead of the system's
+// shared temp folder, where builds of two trees running at once mixed their modules.
+const CACHE_ROOT = path.join(__dirname, '.expo', 'metro-cache');
+config.cacheStores = ({ FileStore }) => [new FileStore({ root: CACHE_ROOT })];
+config.cacheVersion = `public-settings-${publicSettingsKey(process.env)}`;
 
 module.exports = config;

@@ -4,8 +4,14 @@
 import { main } from '../server/src/main';
 import { ensureWebBuild } from './webBuild';
 
-ensureWebBuild();
-main(process.argv.slice(2)).catch((error: unknown) => {
+function fail(error: unknown): never {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
-});
+}
+
+try {
+  ensureWebBuild();
+} catch (error) {
+  fail(error);
+}
+main(process.argv.slice(2)).catch(fail);

@@ -6,6 +6,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { clubAddressMismatch } from './bundledClubSite';
+
 const ROOT = join(__dirname, '..');
 // TESSAROS_WEB_DIST lets parallel work trees build and serve exports of their own.
 export const WEB_DIST = process.env.TESSAROS_WEB_DIST
@@ -120,9 +122,21 @@ export function buildWeb(outDir = WEB_DIST, log: (line: string) => void = consol
   );
 }
 
-export function ensureWebBuild(): void {
-  if (isWebBuildFresh()) return;
-  buildWeb();
+/**
+ * Builds when needed, then checks that the export reaches the configured club: a bundle built
+ * with another tree's or another run's settings is built again, and one that still does not
+ * match stops the start.
+ */
+export function ensureWebBuild(log: (line: string) => void = console.log): void {
+  const clubSite = process.env.EXPO_PUBLIC_CLUB_SITE;
+  if (isWebBuildFresh()) {
+    const mismatch = clubAddressMismatch(WEB_DIST, clubSite);
+    if (!mismatch) return;
+    log(`Building again: ${mismatch}.`);
+  }
+  buildWeb(WEB_DIST, log);
+  const mismatch = clubAddressMismatch(WEB_DIST, clubSite);
+  if (mismatch) throw new Error(`The web build went wrong: ${mismatch}.`);
 }
 
 if (require.main === module) {

@@ -12,6 +12,8 @@ export {
 export { connectQueryManagers, type QueryManagerSources } from './queryManagers';
 export { httpStatusOf, isFinalFailure, isSessionRejected } from './httpStatus';
 export type * from './records';
+export type * from './scoreRowRecords';
+export { getPlayersByUserId } from './getPlayersByUserId';
 export { kestruneClient, tessaroClient, tessaroWebClient } from './clients';
 export {
   clubsService,

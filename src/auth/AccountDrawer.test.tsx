@@ -5,7 +5,7 @@ import { serverControl } from '../api/testing/serverControl';
 import { PERSISTED_KEYS, memoryStore, storage } from '../foundation/storage';
 import { deviceStore } from '../foundation/storage/deviceStore';
 import { confirm } from '../platform/dialogs';
-import { appScoreOutbox } from '../scoring/scoreWrites';
+import { appScoreOutbox } from '../scoring';
 import type { Session } from './session';
 import {
   letFieldsSettle,

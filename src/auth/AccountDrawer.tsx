@@ -7,7 +7,7 @@ import { DRAWER_APP_SCREEN, SCREEN_NAME } from '../foundation/navigation';
 import { COLORS_LOOKUP, useAppTheme } from '../foundation/preferences';
 import { getAppVersion } from '../platform/appVersion';
 import { confirm } from '../platform/dialogs';
-import { signOutWithPendingText, useScoreOutbox } from '../scoring/scoreWrites';
+import { signOutWithPendingText, useScoreOutbox } from '../scoring';
 import { AppLogo, Button, Divider, Text, UserAvatar } from '../ui';
 import { BiometricToggle } from './BiometricToggle';
 import { DrawerPreferences } from './DrawerPreferences';

@@ -3,7 +3,7 @@ import { create } from 'axios';
 
 import { clubsService, eventService, type MemberRankingRow } from '../api';
 import { fakeIntervalTimers } from '../api/testing/fakeIntervalTimers';
-import { CLUB_SITE, serverControl } from '../api/testing/serverControl';
+import { CLUB_SITE, inAct, serverControl } from '../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../api/testing/signIn';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
 import {
@@ -121,7 +121,7 @@ const placeOf = (userId: number) =>
   );
 
 async function serverRanking(eventId: number): Promise<MemberRankingRow[]> {
-  return (await clubsService.getMemberRanking(1, eventId)) ?? [];
+  return (await inAct(() => clubsService.getMemberRanking(1, eventId))) ?? [];
 }
 
 /** Folds a row open or, for an administrator on the results, opens its correction panel. */

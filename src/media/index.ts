@@ -1,5 +1,2 @@
-export { ImageGalleriesScreen } from './ImageGalleriesScreen';
-export { ImageGalleryDetailScreen } from './ImageGalleryDetailScreen';
-export { NewDetailScreen } from './NewDetailScreen';
-export { NewsScreen } from './news/NewsScreen';
-export { NewsCard } from './news/NewsCard';
+// Media offers other features nothing: its screens load on demand by their own modules.
+export {};

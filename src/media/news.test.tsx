@@ -1,4 +1,11 @@
-import { act, cleanup, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { newsService, type NewsPost } from '../api';
 import { serverControl } from '../api/testing/serverControl';
@@ -32,8 +39,10 @@ beforeAll(async () => {
   posts = (await newsService.getAll(config().clubsId.golf)) ?? [];
 });
 beforeEach(() => serverControl.clearFaults());
-afterEach(() => {
-  cleanup();
+// Awaited: the plain clean-up starts the unmount's act without waiting for it, and the next
+// test's render could then overlap it (drawing the post's picture from a half-gone tree).
+afterEach(async () => {
+  await cleanupAsync();
   harness?.queryClient.clear();
 });
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { eventService, queryKeys, type ResultRecord } from '../api';
-import { serverControl } from '../api/testing/serverControl';
+import { inAct, serverControl } from '../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../api/testing/signIn';
 import { MODAL_SCREEN_NAME, SCREEN_NAME } from '../foundation/navigation';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
@@ -50,7 +50,7 @@ const settle = () => act(() => harness.outbox.settled(LIVE));
 
 /** The backend's rows of the given players, read through the API. */
 async function serverRows(userIds: number[]): Promise<ResultRecord[]> {
-  return (await eventService.getResult(LIVE, userIds, '', '', false)) ?? [];
+  return (await inAct(() => eventService.getResult(LIVE, userIds, '', '', false))) ?? [];
 }
 
 /** The backend's result of a player's hole, relative to par. */

@@ -1,6 +1,13 @@
 // Score entry without a connection, against the stand-in club server: the outbox keeps every
 // value through an offline stretch and a restart, and a refused write leaves with a banner.
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 
 import { eventService } from '../api';
 import { serverControl } from '../api/testing/serverControl';
@@ -44,8 +51,8 @@ async function startApp(options?: ScoreInputHarnessOptions) {
   await screen.findByTestId('score-table');
 }
 
-function quitApp() {
-  cleanup();
+async function quitApp() {
+  await cleanupAsync();
   harness.queryClient.clear();
   // Its back-off timer would outlive the test; what it keeps on the device stays.
   harness.outbox.openFor(undefined);
@@ -151,7 +158,7 @@ test('a restart in the middle of an offline stretch keeps the outbox; after it e
   enterHole(6, [0, 1, -1, 0]);
   enterHole(5, [2]);
   expect(storage.get<StoredOutbox>(PERSISTED_KEYS.SCORE_OUTBOX)?.[String(SCORER)]).toHaveLength(8);
-  quitApp();
+  await quitApp();
 
   await serverControl.clearRequests();
   // The new start finds the connection back.

@@ -4,7 +4,7 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import type { ReactNode } from 'react';
 
 import { PERSISTED_KEYS, storage } from '../../foundation/storage';
-import { getPlayersByUserId } from '../../scoring';
+import { getPlayersByUserId } from '../getPlayersByUserId';
 import { CACHE_RETENTION_MS, createAppQueryClient, createQueryPersister } from '../queryClient';
 import type { GolfMembersRecord } from '../records';
 import { eventService } from '../services';

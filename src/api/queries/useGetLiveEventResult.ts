@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getPlayersByUserId } from '../../scoring';
+import { getPlayersByUserId } from '../getPlayersByUserId';
 import type { GolfMembersRecord, ResultRecord } from '../records';
 import { eventService } from '../services';
 import { queryKeys } from './keys';

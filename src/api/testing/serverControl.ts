@@ -1,6 +1,7 @@
 // Drives the stand-in club server's test controls from app tests: reset, faults, request log.
 import { create } from 'axios';
 import { createHash } from 'crypto';
+import { act } from 'react';
 
 export const CLUB_SITE = process.env.EXPO_PUBLIC_CLUB_SITE ?? '';
 
@@ -35,22 +36,32 @@ export type FaultRequest = {
   body?: unknown;
 };
 
+/**
+ * A screen under test may still be drawing what the last press caused (a transition, an answer)
+ * while the test asks the server: each call waits inside act, so those updates land as drawn.
+ * Inside Testing Library's waitFor, which polls outside act, the call goes as it is.
+ */
+export const inAct = <T>(work: () => Promise<T>): Promise<T> =>
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+    ? act(work)
+    : work();
+
 export const serverControl = {
   async reset(): Promise<void> {
-    await control.post('/reset', {});
+    await inAct(() => control.post('/reset', {}));
   },
   async fault(fault: FaultRequest): Promise<void> {
-    await control.post('/faults', fault);
+    await inAct(() => control.post('/faults', fault));
   },
   /** The faults still waiting, each with the number of requests it will still meet. */
   async faults(): Promise<(Omit<FaultRequest, 'times'> & { remaining: number })[]> {
-    return (await control.get('/faults')).data.data;
+    return (await inAct(() => control.get('/faults'))).data.data;
   },
   async clearFaults(): Promise<void> {
-    await control.delete('/faults');
+    await inAct(() => control.delete('/faults'));
   },
   async requests(): Promise<LoggedRequest[]> {
-    return (await control.get<{ data: LoggedRequest[] }>('/requests')).data.data;
+    return (await inAct(() => control.get<{ data: LoggedRequest[] }>('/requests'))).data.data;
   },
   async lastRequest(): Promise<LoggedRequest> {
     const log = await serverControl.requests();
@@ -59,6 +70,6 @@ export const serverControl = {
     return last;
   },
   async clearRequests(): Promise<void> {
-    await control.delete('/requests');
+    await inAct(() => control.delete('/requests'));
   },
 };

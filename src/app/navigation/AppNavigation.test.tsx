@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 
+import { queryClient } from '../../api';
 import { MODAL_SCREEN_NAME, SCREEN_NAME, TAB_NAME } from '../../foundation/navigation';
 import { trackScreen } from '../../foundation/status/analytics';
 import { App } from '../App';
@@ -33,7 +34,12 @@ function open(name: string, params?: object) {
 
 const drawerSwipeEnabled = () => screen.UNSAFE_getByType(DrawerLayout).props.swipeEnabled;
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  // The app's own query client outlives the tree: drop its cache, so that no retention timer
+  // keeps the worker alive after the file.
+  queryClient.clear();
+});
 
 test('a start with no stored session shows the home tab, and the splash goes once ready', async () => {
   await startApp();

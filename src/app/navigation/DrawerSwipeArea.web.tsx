@@ -1,3 +1,4 @@
+// The drawer's own browser twin (not a device service): browsers lack the drawer's edge swipe.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';

@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View as NativeView } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { EventRecord, PlayingFieldRecord } from '../../api';
 import { config } from '../../foundation/config';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { Text, View } from '../../ui';
+import { ExitingView, Text, View } from '../../ui';
 import { lightenColor } from '../colorMix';
 import { CompetitionSummary } from '../CompetitionSummary';
 import { AdminEditButton } from './AdminEditButton';
-import { animationEndBarrier } from './animationEndBarrier';
 import { DetailButton } from './DetailButton';
 
 const BLUE = COLORS_LOOKUP.BLUE.darkColor;
@@ -46,13 +45,14 @@ export function CompetitionDetail({
     duration: `${event.start_time} - ${event.end_time} ${event.end_date}`,
   };
   return (
-    <Animated.View
+    <ExitingView
       entering={FadeIn}
       exiting={FadeOut}
       testID="competition-detail"
       style={{ width, height }}
+      contentStyle={styles.frame}
     >
-      <NativeView ref={animationEndBarrier} style={styles.screen}>
+      <NativeView style={styles.screen}>
         <Image
           testID="competition-picture"
           source={
@@ -104,11 +104,12 @@ export function CompetitionDetail({
           </View>
         </LinearGradient>
       </NativeView>
-    </Animated.View>
+    </ExitingView>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   screen: { flex: 1, justifyContent: 'flex-end', overflow: 'hidden' },
   bottom: { justifyContent: 'flex-end', paddingHorizontal: 15, gap: 5 },
   name: { color: '#FFFFFF' },

@@ -6,7 +6,6 @@ import type { PlayingFieldRecord } from '../../api';
 import { config } from '../../foundation/config';
 import { HtmlView, Text, View } from '../../ui';
 import { DetailBallHole } from '../flights';
-import { animationEndBarrier } from './animationEndBarrier';
 import { ContactLine } from './ContactLine';
 import { mailtoUrl, mapsUrl, telUrl } from './contactUrls';
 import { WebViewStyle } from './webViewStyle';
@@ -23,7 +22,7 @@ export function GolfCourseDetail({ data }: { data: PlayingFieldRecord }) {
   const lines = data.detail_ball_hole ?? [];
   const tableWidth = width - SIDE * 2;
   return (
-    <NativeView ref={animationEndBarrier} style={styles.frame}>
+    <NativeView style={styles.frame}>
       <ScrollView
         testID="golf-course-detail"
         showsVerticalScrollIndicator={false}

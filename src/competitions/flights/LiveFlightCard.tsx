@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { FlightRecord } from '../../api';
 import { useAuth } from '../../auth';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { useScoreInputMode } from '../../scoring';
-import { Text } from '../../ui';
+import { ExitingView, Text } from '../../ui';
 import { FlightCard } from './FlightCard';
 import { FlightPlayerRow } from './FlightPlayerRow';
 import { flightPlayers, isOwnFlight } from './flightPlayers';
@@ -49,13 +49,8 @@ export function LiveFlightCard({ data, currentUserId }: LiveFlightCardProps) {
         own={own}
         ownColor={COLORS_LOOKUP.BLUE.color}
       >
-        {({ folding }) => (
-          <Animated.View
-            entering={FadeIn}
-            // Only a fold fades the rows out, never the screen closing.
-            exiting={folding ? FadeOut : undefined}
-            style={styles.players}
-          >
+        {() => (
+          <ExitingView entering={FadeIn} exiting={FadeOut} contentStyle={styles.players}>
             {players.map((player) => (
               <FlightPlayerRow
                 key={player.user_id}
@@ -65,7 +60,7 @@ export function LiveFlightCard({ data, currentUserId }: LiveFlightCardProps) {
                 line={getPlayerStatic(t, player.vga, player.hdc)}
               />
             ))}
-          </Animated.View>
+          </ExitingView>
         )}
       </FlightCard>
       {/* A flight without players has nobody whose scores could be entered. */}

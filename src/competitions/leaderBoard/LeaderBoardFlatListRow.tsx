@@ -1,14 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { Easing, FadeInDown, FadeOut } from 'react-native-reanimated';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Easing, FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { config } from '../../foundation/config';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import {
   BouncyTouchable,
   Collapsible,
+  ExitingView,
   fitFontSize,
   LightSurface,
   MUTED_INK,
@@ -37,11 +38,6 @@ export type LeaderBoardFlatListRowProps = {
 };
 
 const ENTRY_STEP_MS = 200;
-/**
- * Rows fade out as they leave, except in browsers: there the list removes a leaving row's node
- * itself while the fade still holds it, and the page reports the removal as an error.
- */
-const ROW_EXIT = Platform.OS === 'web' ? undefined : FadeOut;
 const FOLD_MS = 200;
 const PLACE_FONT_SIZE = 12;
 
@@ -93,9 +89,10 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
   };
 
   return (
-    <Animated.View
+    <ExitingView
       entering={FadeInDown.duration((playerIndex + 1) * ENTRY_STEP_MS)}
-      exiting={ROW_EXIT}
+      exiting={FadeOut}
+      recycled
       style={styles.outer}
     >
       {/* White or a pale medal tone in either theme: dark text. */}
@@ -204,7 +201,7 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
           </LinearGradient>
         </View>
       </LightSurface>
-    </Animated.View>
+    </ExitingView>
   );
 });
 

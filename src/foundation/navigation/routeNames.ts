@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { NewsPost, PlayingFieldRecord } from '../../api/records';
-import type { ScoreRow } from '../../scoring/helpers/types';
+import type { ScoreRow } from '../../api/scoreRowRecords';
 
 /** The stack's card screens. `WEB_VIEW` and `SETTINGS` are names without a route. */
 export const SCREEN_NAME = {

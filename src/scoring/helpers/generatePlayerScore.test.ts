@@ -1,9 +1,9 @@
 import type { ResultRecord, ScoreLine } from '../../api';
-import { AN, BINH, CUONG, golfMembers } from './__fixtures__/golfMembers';
+import { AN, BINH, CUONG, golfMembers } from '../../api/__fixtures__/golfMembers';
 import { courseLines } from './__fixtures__/playingField';
 import { AN_STROKES, anResult, binhResult, flightResults } from './__fixtures__/results';
 import { generatePlayerScore, holesToList } from './generatePlayerScore';
-import { getPlayersByUserId } from './getPlayersByUserId';
+import { getPlayersByUserId } from '../../api';
 import type { ScoreRow } from './types';
 
 const flight = getPlayersByUserId(golfMembers, AN.user_id) ?? [];

@@ -1,25 +1,4 @@
-import type { GolfMemberRecord, HoleRecord, ResultRecord, ScoreLine } from '../../api';
-
-/** A golf member record tagged with the flight of the team it was listed in. */
-export interface FlightPlayer extends GolfMemberRecord {
-  competition_group_id: number;
-}
-
-/** A score line whose holes are always a list. */
-export interface ScoreRowLine extends Omit<ScoreLine, 'holes'> {
-  holes: HoleRecord[];
-}
-
-/**
- * A result record ready for the score table: `score_detail` is always a list of lines with
- * listed holes. Rows made for players without a result carry no lock flag, and the handicap
- * only when the player record had one.
- */
-export interface ScoreRow extends Omit<ResultRecord, 'score_detail' | 'is_lock' | 'hdc'> {
-  score_detail: ScoreRowLine[];
-  is_lock?: number;
-  hdc?: number;
-}
+export type { FlightPlayer, ScoreRow, ScoreRowLine } from '../../api';
 
 /** A column head of the score table; the two fixed columns have `isConst` and no `vga`. */
 export interface TableHead {

@@ -12,6 +12,7 @@ import Animated, {
 
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { Text } from '../blocks/Text';
+import { ExitingView } from './ExitingView';
 
 export type TabProps = {
   leftTitle: string;
@@ -71,13 +72,25 @@ export function Tab({ leftTitle, rightTitle, leftTab, rightTab }: TabProps) {
         {half('right', rightTitle)}
       </View>
       {selected === 'left' ? (
-        <Animated.View key="left" entering={FadeInRight} exiting={FadeOutLeft} style={styles.view}>
+        <ExitingView
+          key="left"
+          entering={FadeInRight}
+          exiting={FadeOutLeft}
+          style={styles.view}
+          contentStyle={styles.view}
+        >
           {leftTab}
-        </Animated.View>
+        </ExitingView>
       ) : (
-        <Animated.View key="right" entering={FadeInLeft} exiting={FadeOutRight} style={styles.view}>
+        <ExitingView
+          key="right"
+          entering={FadeInLeft}
+          exiting={FadeOutRight}
+          style={styles.view}
+          contentStyle={styles.view}
+        >
           {rightTab}
-        </Animated.View>
+        </ExitingView>
       )}
     </View>
   );

@@ -1,4 +1,5 @@
 export { Collapsible, type CollapsibleProps } from './Collapsible';
+export { ExitingView, type ExitingViewProps } from './ExitingView';
 export { collapsibleStyles } from './collapsibleStyles';
 export {
   DEFAULT_ITEM_STEP_MS,

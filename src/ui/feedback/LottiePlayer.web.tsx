@@ -1,3 +1,4 @@
+// The player's own browser twin (not a device service): browsers play with another library.
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';

@@ -1,3 +1,4 @@
+// The animations' own browser twin (not a device service): how they ship differs, not a device.
 // On the web each animation is its own chunk, fetched when a view first plays it, so the first
 // page carries none of them.
 import {

@@ -1,3 +1,4 @@
+// The wheel's own browser twin (not a device service): only the bundling differs.
 import type { WheelPickerModule } from './loadWheelPicker';
 
 export type { WheelPickerModule } from './loadWheelPicker';

@@ -1,3 +1,4 @@
+// The wheel's own browser twin (not a device service): browsers report no momentum end.
 import { useEffect, useRef, type Ref } from 'react';
 import {
   ScrollView,

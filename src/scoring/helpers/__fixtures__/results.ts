@@ -1,7 +1,7 @@
 // `events/result` for flight 11: An's row lists its holes, Bình's row is kept in the older
 // storage form (the score detail as JSON text with holes keyed "1" to "9"), Cường has no row.
 import type { ResultRecord } from '../../../api';
-import { AN, BINH } from './golfMembers';
+import { AN, BINH } from '../../../api/__fixtures__/golfMembers';
 import { courseLines } from './playingField';
 
 type Strokes = (number | null)[];

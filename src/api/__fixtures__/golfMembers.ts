@@ -1,6 +1,6 @@
 // `events/golf-members` of a live competition: flight 11 of three players in two teams, flight
 // 12 of two, and a flight still without teams.
-import type { GolfMembersRecord } from '../../../api';
+import type { GolfMembersRecord } from '../records';
 
 const member = (user_id: number, full_name: string, vga: number | string, hdc: number) => ({
   user_id,

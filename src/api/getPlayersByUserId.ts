@@ -1,5 +1,5 @@
-import type { FlightRecord, GolfMembersRecord } from '../../api';
-import type { FlightPlayer } from './types';
+import type { FlightRecord, GolfMembersRecord } from './records';
+import type { FlightPlayer } from './scoreRowRecords';
 
 /**
  * The players of the flight the user plays in, in listing order. `undefined` when the

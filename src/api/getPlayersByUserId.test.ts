@@ -1,4 +1,4 @@
-import type { GolfMembersRecord } from '../../api';
+import type { GolfMembersRecord } from './records';
 import {
   AN,
   BINH,
