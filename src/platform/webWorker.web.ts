@@ -1,0 +1,40 @@
+import { Workbox } from 'workbox-window';
+
+import type { OnNewVersion, WebWorker } from './webWorker';
+
+export type { OnNewVersion, WebWorker } from './webWorker';
+
+/** Written by the web build next to index.html. */
+const WORKER_URL = '/sw.js';
+
+/**
+ * Registers the export's service worker, only in production builds (a development server's
+ * files change on every save, and tests have no worker) and where the browser has one.
+ */
+export function startWebWorker(onNewVersion: OnNewVersion): WebWorker | null {
+  if (process.env.NODE_ENV !== 'production') return null;
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return null;
+  const workbox = new Workbox(WORKER_URL);
+  let stopped = false;
+
+  const activate = () => {
+    // The reload waits until the new worker controls the page, so the page comes from it.
+    workbox.addEventListener('controlling', () => window.location.reload());
+    workbox.messageSkipWaiting();
+  };
+  // Also when a worker was already waiting as the page opened.
+  workbox.addEventListener('waiting', () => {
+    if (!stopped) onNewVersion(activate);
+  });
+  // A failed registration (private mode, storage full) leaves the app as it was: online only.
+  workbox.register().catch(() => undefined);
+
+  return {
+    checkForNewVersion: () => {
+      workbox.update().catch(() => undefined);
+    },
+    stop: () => {
+      stopped = true;
+    },
+  };
+}
