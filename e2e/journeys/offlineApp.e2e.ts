@@ -111,6 +111,19 @@ test('signed in once online, the app reloads offline and its waiting value goes 
 
   // Offline means offline: nothing, neither page nor answer, came from the server.
   assert.deepEqual(await serverLog(), []);
+  // The worker keeps the export's files only, never an answer of the club.
+  const kept = await page.evaluate(async () => {
+    const urls: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+    }
+    return urls;
+  });
+  assert.ok(kept.some((url) => url.includes('/_expo/static/js/web/')));
+  assert.deepEqual(
+    kept.filter((url) => !url.startsWith(server.url) || /\/(backend|webservice)\//.test(url)),
+    [],
+  );
 
   await context.setOffline(false);
   await page.goto(`/score-input/${LIVE}`);

@@ -6,6 +6,7 @@ export type { OnNewVersion, WebWorker } from './webWorker';
 
 /** Written by the web build next to index.html. */
 const WORKER_URL = '/sw.js';
+const TAKE_OVER_WAIT_MS = 10_000;
 
 /**
  * Registers the export's service worker, only in production builds (a development server's
@@ -18,8 +19,11 @@ export function startWebWorker(onNewVersion: OnNewVersion): WebWorker | null {
   let stopped = false;
 
   const activate = () => {
-    // The reload waits until the new worker controls the page, so the page comes from it.
-    workbox.addEventListener('controlling', () => window.location.reload());
+    const reload = () => window.location.reload();
+    // The reload waits until the new worker controls the page, so the page comes from it; a
+    // worker that never takes over (gone meanwhile) still gets the page reloaded.
+    workbox.addEventListener('controlling', reload);
+    setTimeout(reload, TAKE_OVER_WAIT_MS);
     workbox.messageSkipWaiting();
   };
   // Also when a worker was already waiting as the page opened.
