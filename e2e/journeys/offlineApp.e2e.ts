@@ -55,92 +55,96 @@ async function signIn(page: Page, user: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/home');
 }
 
-test('signed in once online, the app reloads offline and its waiting value goes out once', async () => {
-  const context = await newClubPhone(browser, server);
-  const page = await context.newPage();
-  const errors = collectErrors(page);
-  await signIn(page, 'scorer');
-  await page.getByTestId('home-avatar').waitFor();
-  await workerInCharge(page);
+test(
+  'signed in once online, the app reloads offline and its waiting value goes out once',
+  { timeout: 120_000 },
+  async () => {
+    const context = await newClubPhone(browser, server);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await signIn(page, 'scorer');
+    await page.getByTestId('home-avatar').waitFor();
+    await workerInCharge(page);
 
-  // Online once: the leaderboard and the flight's score input, so their answers are cached.
-  await page.goto(`/leaderboard/${LIVE}`);
-  const firstRow = page.locator('[data-testid^="leaderboard-score-"]').first();
-  await firstRow.waitFor();
-  const boardText = await firstRow.innerText();
-  // The app writes its cache to the device at most once a second.
-  await page.waitForTimeout(1500);
-  await page.goto(`/score-input/${LIVE}`);
-  await page.getByTestId('score-table').waitFor();
-  const flight = await page
-    .locator('[data-testid^="score-cell-1-"]')
-    .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')?.split('-')[3]));
-  assert.equal(flight.length, 4);
-  await page.waitForTimeout(1500);
-  await clearLog();
-
-  await context.setOffline(true);
-  await page.reload();
-  await page.getByTestId('score-table').waitFor();
-  assert.deepEqual(
-    await page
+    // Online once: the leaderboard and the flight's score input, so their answers are cached.
+    await page.goto(`/leaderboard/${LIVE}`);
+    const firstRow = page.locator('[data-testid^="leaderboard-score-"]').first();
+    await firstRow.waitFor();
+    const boardText = await firstRow.innerText();
+    // The app writes its cache to the device at most once a second.
+    await page.waitForTimeout(1500);
+    await page.goto(`/score-input/${LIVE}`);
+    await page.getByTestId('score-table').waitFor();
+    const flight = await page
       .locator('[data-testid^="score-cell-1-"]')
-      .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')?.split('-')[3])),
-    flight,
-  );
-  await page.getByTestId('score-button-2').tap();
-  await page.getByText('1 điểm đang chờ gửi').waitFor();
-  assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
+      .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')?.split('-')[3]));
+    assert.equal(flight.length, 4);
+    await page.waitForTimeout(1500);
+    await clearLog();
 
-  await page.reload();
-  await page.getByTestId('score-table').waitFor();
-  await page.getByText('1 điểm đang chờ gửi').waitFor();
-  assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
-  await screenshot(page, 'offline-app-score-input');
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('score-table').waitFor();
+    assert.deepEqual(
+      await page
+        .locator('[data-testid^="score-cell-1-"]')
+        .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')?.split('-')[3])),
+      flight,
+    );
+    await page.getByTestId('score-button-2').tap();
+    await page.getByText('1 điểm đang chờ gửi').waitFor();
+    assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
 
-  // Home and the leaderboard open offline on their last answers.
-  await page.goto('/');
-  await page.getByTestId('home-avatar').waitFor();
-  await page.getByTestId('live-competition-card').waitFor();
-  await page.waitForTimeout(1000); // the boot splash hands over
-  await screenshot(page, 'offline-app-home');
-  await page.goto(`/leaderboard/${LIVE}`);
-  await firstRow.waitFor();
-  assert.equal(await firstRow.innerText(), boardText);
-  await screenshot(page, 'offline-app-leaderboard');
+    await page.reload();
+    await page.getByTestId('score-table').waitFor();
+    await page.getByText('1 điểm đang chờ gửi').waitFor();
+    assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
+    await screenshot(page, 'offline-app-score-input');
 
-  // Offline means offline: nothing, neither page nor answer, came from the server.
-  assert.deepEqual(await serverLog(), []);
-  // The worker keeps the export's files only, never an answer of the club.
-  const kept = await page.evaluate(async () => {
-    const urls: string[] = [];
-    for (const name of await caches.keys()) {
-      for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-    }
-    return urls;
-  });
-  assert.ok(kept.some((url) => url.includes('/_expo/static/js/web/')));
-  assert.deepEqual(
-    kept.filter((url) => !url.startsWith(server.url) || /\/(backend|webservice)\//.test(url)),
-    [],
-  );
+    // Home and the leaderboard open offline on their last answers.
+    await page.goto('/');
+    await page.getByTestId('home-avatar').waitFor();
+    await page.getByTestId('live-competition-card').waitFor();
+    await page.waitForTimeout(1000); // the boot splash hands over
+    await screenshot(page, 'offline-app-home');
+    await page.goto(`/leaderboard/${LIVE}`);
+    await firstRow.waitFor();
+    assert.equal(await firstRow.innerText(), boardText);
+    await screenshot(page, 'offline-app-leaderboard');
 
-  await context.setOffline(false);
-  await page.goto(`/score-input/${LIVE}`);
-  await page.getByTestId('score-table').waitFor();
-  await page.getByTestId('score-outbox-count').waitFor({ state: 'detached', timeout: 20_000 });
-  const writes = (await serverLog()).filter((r) => r.method === 'POST' && r.path === WRITES);
-  assert.equal(writes.length, 1);
-  assert.equal(writes[0].status, 200);
-  assert.match(JSON.stringify(writes[0].body), new RegExp(`"user_id":${flight[0]}`));
-  assert.deepEqual(
-    errors.filter((e) => !/Failed to load resource|ERR_INTERNET/.test(e)),
-    [],
-  );
-  await context.close();
-});
+    // Offline means offline: nothing, neither page nor answer, came from the server.
+    assert.deepEqual(await serverLog(), []);
+    // The worker keeps the export's files only, never an answer of the club.
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls;
+    });
+    assert.ok(kept.some((url) => url.includes('/_expo/static/js/web/')));
+    assert.deepEqual(
+      kept.filter((url) => !url.startsWith(server.url) || /\/(backend|webservice)\//.test(url)),
+      [],
+    );
 
-test('Chromium finds the page installable', async () => {
+    await context.setOffline(false);
+    await page.goto(`/score-input/${LIVE}`);
+    await page.getByTestId('score-table').waitFor();
+    await page.getByTestId('score-outbox-count').waitFor({ state: 'detached', timeout: 20_000 });
+    const writes = (await serverLog()).filter((r) => r.method === 'POST' && r.path === WRITES);
+    assert.equal(writes.length, 1);
+    assert.equal(writes[0].status, 200);
+    assert.match(JSON.stringify(writes[0].body), new RegExp(`"user_id":${flight[0]}`));
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource|ERR_INTERNET/.test(e)),
+      [],
+    );
+    await context.close();
+  },
+);
+
+test('Chromium finds the page installable', { timeout: 120_000 }, async () => {
   const profile = mkdtempSync(join(tmpdir(), 'tessaros-profile-'));
   const context = await launchPhoneProfile(profile, server.url);
   await routeToClub(context, server);

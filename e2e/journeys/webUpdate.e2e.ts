@@ -53,34 +53,41 @@ function publish(from: string, to: string): void {
   cpSync(from, to, { recursive: true });
 }
 
-test('the open page offers a new export with the update notice and reloads into it', async () => {
-  const first = mainBundleOf(readFileSync(join(served, 'index.html'), 'utf8'));
-  const second = mainBundleOf(readFileSync(join(next, 'index.html'), 'utf8'));
-  assert.ok(first && second && first !== second, 'the second export has a main bundle of its own');
+test(
+  'the open page offers a new export with the update notice and reloads into it',
+  { timeout: 120_000 },
+  async () => {
+    const first = mainBundleOf(readFileSync(join(served, 'index.html'), 'utf8'));
+    const second = mainBundleOf(readFileSync(join(next, 'index.html'), 'utf8'));
+    assert.ok(
+      first && second && first !== second,
+      'the second export has a main bundle of its own',
+    );
 
-  const context = await newClubPhone(browser, server);
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByTestId('home-avatar').waitFor();
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  assert.match((await runningBundle(page)) ?? '', new RegExp(`${first}$`));
-  assert.equal(await page.getByText('Đã có phiên bản mới').count(), 0);
+    const context = await newClubPhone(browser, server);
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByTestId('home-avatar').waitFor();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    assert.match((await runningBundle(page)) ?? '', new RegExp(`${first}$`));
+    assert.equal(await page.getByText('Đã có phiên bản mới').count(), 0);
 
-  publish(next, served);
-  // The signal comes back (as after a dead spot on the course): the app looks for a new version.
-  await context.setOffline(true);
-  await context.setOffline(false);
-  await page.getByText('Đã có phiên bản mới').waitFor({ timeout: 60_000 });
-  await page
-    .getByText('Anh chị vui lòng cập nhật phiên bản mới nhất để sử dụng Pindara.')
-    .waitFor();
-  await screenshot(page, 'web-update-notice');
+    publish(next, served);
+    // The signal comes back (as after a dead spot on the course): the app looks for a new version.
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.getByText('Đã có phiên bản mới').waitFor({ timeout: 60_000 });
+    await page
+      .getByText('Anh chị vui lòng cập nhật phiên bản mới nhất để sử dụng Pindara.')
+      .waitFor();
+    await screenshot(page, 'web-update-notice');
 
-  const reloaded = page.waitForEvent('load');
-  await page.getByText('Cập nhật', { exact: true }).tap();
-  await reloaded;
-  await page.getByTestId('home-avatar').waitFor();
-  assert.match((await runningBundle(page)) ?? '', new RegExp(`${second}$`));
-  assert.equal(await page.getByText('Đã có phiên bản mới').count(), 0);
-  await context.close();
-});
+    const reloaded = page.waitForEvent('load');
+    await page.getByText('Cập nhật', { exact: true }).tap();
+    await reloaded;
+    await page.getByTestId('home-avatar').waitFor();
+    assert.match((await runningBundle(page)) ?? '', new RegExp(`${second}$`));
+    assert.equal(await page.getByText('Đã có phiên bản mới').count(), 0);
+    await context.close();
+  },
+);
