@@ -43,8 +43,14 @@ const clearLog = () => fetch(`${server.url}/__test__/requests`, { method: 'DELET
 
 /** Waits until the worker has precached the export and looks after this page. */
 async function workerInCharge(page: Page): Promise<void> {
-  await page.evaluate(() => navigator.serviceWorker.ready);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  // Polled rather than awaited, so a worker that fails to install ends in a time-out.
+  await page.waitForFunction(
+    () => navigator.serviceWorker.controller?.state === 'activated',
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
 }
 
 async function signIn(page: Page, user: string): Promise<void> {

@@ -68,7 +68,13 @@ test(
     const page = await context.newPage();
     await page.goto('/');
     await page.getByTestId('home-avatar').waitFor();
-    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(
+      () => navigator.serviceWorker.controller?.state === 'activated',
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
     assert.match((await runningBundle(page)) ?? '', new RegExp(`${first}$`));
     assert.equal(await page.getByText('Đã có phiên bản mới').count(), 0);
 
