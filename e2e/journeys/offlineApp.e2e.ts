@@ -97,15 +97,6 @@ test(
         .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')?.split('-')[3])),
       flight,
     );
-    await page.getByTestId('score-button-2').tap();
-    await page.getByText('1 điểm đang chờ gửi').waitFor();
-    assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
-
-    await page.reload();
-    await page.getByTestId('score-table').waitFor();
-    await page.getByText('1 điểm đang chờ gửi').waitFor();
-    assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
-    await screenshot(page, 'offline-app-score-input');
 
     // Home and the leaderboard open offline on their last answers.
     await page.goto('/');
@@ -117,6 +108,18 @@ test(
     await firstRow.waitFor();
     assert.equal(await firstRow.innerText(), boardText);
     await screenshot(page, 'offline-app-leaderboard');
+
+    await page.goto(`/score-input/${LIVE}`);
+    await page.getByTestId('score-table').waitFor();
+    await page.getByTestId('score-button-2').tap();
+    await page.getByText('1 điểm đang chờ gửi').waitFor();
+    assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
+
+    await page.reload();
+    await page.getByTestId('score-table').waitFor();
+    await page.getByText('1 điểm đang chờ gửi').waitFor();
+    assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
+    await screenshot(page, 'offline-app-score-input');
 
     // Offline means offline: nothing, neither page nor answer, came from the server.
     assert.deepEqual(await serverLog(), []);
@@ -134,9 +137,8 @@ test(
       [],
     );
 
+    // The signal comes back while score input is open.
     await context.setOffline(false);
-    await page.goto(`/score-input/${LIVE}`);
-    await page.getByTestId('score-table').waitFor();
     await page.getByTestId('score-outbox-count').waitFor({ state: 'detached', timeout: 20_000 });
     const writes = (await serverLog()).filter((r) => r.method === 'POST' && r.path === WRITES);
     assert.equal(writes.length, 1);
