@@ -119,6 +119,7 @@ test(
     await page.getByTestId('score-table').waitFor();
     await page.getByText('1 điểm đang chờ gửi').waitFor();
     assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
+    await page.waitForTimeout(1000); // the boot splash hands over
     await screenshot(page, 'offline-app-score-input');
 
     // Offline means offline: nothing, neither page nor answer, came from the server.
