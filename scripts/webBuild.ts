@@ -7,6 +7,7 @@ import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { clubAddressMismatch } from './bundledClubSite';
+import { writeServiceWorkerSync } from './serviceWorker';
 
 const ROOT = join(__dirname, '..');
 // TESSAROS_WEB_DIST lets parallel work trees build and serve exports of their own.
@@ -113,6 +114,15 @@ export function buildWeb(outDir = WEB_DIST, log: (line: string) => void = consol
       env: { ...process.env, ...WEB_BUILD_ENV },
     },
   );
+
+  // The service worker lists the export's files as they stand, so it is written once they all
+  // are, and before compression (sw.js is compressed with the rest).
+  const precache = writeServiceWorkerSync(outDir);
+  precache.warnings.forEach((warning) => log(`Service worker: ${warning}`));
+  log(
+    `Service worker: ${precache.count} files precached, ${(precache.size / 1048576).toFixed(1)} MB.`,
+  );
+
   const files = precompress(outDir);
   if (outDir === WEB_DIST) {
     writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: publicSettingsHash() }));

@@ -41,18 +41,34 @@ export async function newClubPhone(
   server: JourneyServer,
 ): Promise<BrowserContext> {
   const context = await newPhoneContext(browser, server.url);
+  await routeToClub(context, server);
+  return context;
+}
+
+/**
+ * Sends the app's requests for the club's address to this journey's server. The requests are
+ * fetched from here, beneath the browser's network emulation, so the context's offline switch
+ * is honoured here as well: while it is on they fail as the browser's own would.
+ */
+export async function routeToClub(context: BrowserContext, server: JourneyServer): Promise<void> {
   const clubSite = (process.env.EXPO_PUBLIC_CLUB_SITE?.trim() || DEFAULT_CLUB_SITE).replace(
     /\/+$/,
     '',
   );
+  let offline = false;
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (next: boolean) => {
+    offline = next;
+    await setOffline(next);
+  };
   await context.route(
     (address) => address.href.startsWith(`${clubSite}/`),
     async (route) => {
+      if (offline) return route.abort('internetdisconnected');
       const address = route.request().url().replace(clubSite, server.url);
       await route.fulfill({ response: await route.fetch({ url: address }) });
     },
   );
-  return context;
 }
 
 /** A demo account's bearer token, straight from the login route. */

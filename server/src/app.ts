@@ -10,6 +10,7 @@ import { createAnswerCache, type ClubContext, type Settings } from './context';
 import { clearData, openDatabase, type Db } from './db/database';
 import { forgetCourses } from './domain/courses';
 import { installCompression } from './http/compression';
+import { installPrivateAnswers } from './http/privateAnswers';
 import { installCors } from './http/cors';
 import { errorBody, installErrorHandling } from './http/errors';
 import { installJsonBodies } from './http/jsonBody';
@@ -189,6 +190,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   installErrorHandling(app);
   installCors(app, { allowedOrigins: settings.allowedOrigins, publicUrl });
   installCompression(app);
+  installPrivateAnswers(app);
   const storeVersion = createStoreVersion(opts.storeVersion);
   if (settings.testMode) {
     registerTestControl(

@@ -12,6 +12,7 @@ import { ClubRegister, ScoreOutboxHost, UserRegisterForClubProvider } from '../s
 import { AppNavigation } from './navigation';
 import { buildKitTheme } from './kitTheme';
 import { useAppVersionCheck } from './useAppVersionCheck';
+import { useWebUpdateNotice } from './useWebUpdateNotice';
 
 const kitSettings = {
   icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
@@ -24,6 +25,7 @@ export function BaseApp() {
   const { appTheme } = useAppTheme();
   const { language } = useLanguage();
   useAppVersionCheck();
+  useWebUpdateNotice();
 
   const kitTheme = useMemo(() => buildKitTheme(appTheme), [appTheme]);
 

@@ -23,6 +23,8 @@ beforeAll(async () => {
   writeCompressed(join(root, 'index.html'), INDEX);
   writeCompressed(join(root, '_expo/static/js/web/entry-0a1b2c.js'), BUNDLE);
   writeFileSync(join(root, 'assets/logo.7f3e.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  writeCompressed(join(root, 'sw.js'), 'self.addEventListener("fetch", () => undefined);');
+  writeCompressed(join(root, 'manifest.webmanifest'), '{"name":"Tessaros Golf"}');
   api = await openApi({ webRoot: root });
 });
 afterAll(async () => {
@@ -72,6 +74,32 @@ describe('the web app', () => {
     expect(answer.headers.vary).toMatch(/Accept-Encoding/);
     const asset = await fetchRaw('/assets/logo.7f3e.png', 'br');
     expect(asset.answer.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+
+  // The browser must see a new worker or manifest as soon as an export replaces them.
+  test.each([
+    ['/sw.js', /javascript/],
+    ['/manifest.webmanifest', /^application\/manifest\+json/],
+  ])('%s is served as it is, asked for again each time', async (url, type) => {
+    const { answer } = await fetchRaw(url, 'br');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['content-type']).toMatch(type);
+    expect(answer.headers['cache-control']).toBe('no-cache');
+  });
+
+  test('API answers stay out of shared caches; pictures keep their own policy', async () => {
+    const token = await api.login('scorer');
+    const answers = await Promise.all([
+      api.get('/backend/api/seasons/all'),
+      api.get('/backend/api/services/clubs/member-ranking?club_id=1&event_id=6', token),
+      api.get('/backend/api/services/unknown', token),
+    ]);
+    expect(answers.map((a) => a.headers['cache-control'])).toEqual(
+      Array(3).fill('private, no-store'),
+    );
+    const picture = await api.get('/backend/uploads/avatars/1.svg');
+    expect(picture.status).toBe(200);
+    expect(picture.headers['cache-control']).toBe('public, max-age=86400');
   });
 
   test.each([

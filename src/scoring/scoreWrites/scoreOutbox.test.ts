@@ -209,4 +209,33 @@ describe('delivery', () => {
     await flush();
     expect(all).toBe(true);
   });
+
+  test('a hold waits for the write on its way, then sends nothing more until released', async () => {
+    const backend = fakeBackend();
+    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    outbox.openFor(2);
+    void outbox.enqueue(write(1, { hole: 1 }));
+    void outbox.enqueue(write(2, { hole: 2 }));
+    await flush();
+    let release: (() => void) | undefined;
+    void outbox.hold().then((r) => (release = r));
+    await flush();
+    expect(release).toBeUndefined();
+    backend.calls[0].answer();
+    await flush();
+    expect(release).toBeDefined();
+    expect(backend.sent()).toEqual([[2, 1, 1]]);
+    // What still waits is on the device, for the page that comes after a reload.
+    expect(stored()?.['2']?.map((entry) => entry.write)).toEqual([write(2, { hole: 2 })]);
+    release?.();
+    await flush();
+    expect(backend.sent()).toEqual([
+      [2, 1, 1],
+      [2, 2, 2],
+    ]);
+    // With nothing on its way a hold is granted at once.
+    backend.calls[1].answer();
+    await flush();
+    await expect(outbox.hold()).resolves.toEqual(expect.any(Function));
+  });
 });

@@ -66,6 +66,11 @@ export interface ScoreOutbox {
   /** Tries again now (back in the foreground), without waiting out a back-off. */
   resume(): void;
   /**
+   * Sends nothing more until released, and resolves, with the release, once no write is on its
+   * way: the page can then be reloaded without cutting one off (the waiting ones are stored).
+   */
+  hold(): Promise<() => void>;
+  /**
    * The signed-in member (none when signed out). His stored entries are taken up; entries of
    * another member are neither shown nor sent.
    */
@@ -166,6 +171,8 @@ export function createScoreOutbox({
   let problem: ScoreOutboxProblem | undefined;
   let backOff: ReturnType<typeof setTimeout> | undefined;
   let waiters: Waiter[] = [];
+  let holds = 0;
+  let quiet: (() => void)[] = [];
   let changes = 0;
   const listeners = new Set<() => void>();
   const refusedListeners = new Set<(refused: RefusedScoreWrite) => void>();
@@ -207,7 +214,7 @@ export function createScoreOutbox({
   }
 
   async function pump() {
-    if (sending || backOff || !online || owner === undefined) return;
+    if (sending || backOff || holds > 0 || !online || owner === undefined) return;
     const entry = entries[0];
     if (!entry) return;
     sending = entry;
@@ -240,6 +247,9 @@ export function createScoreOutbox({
       }
     }
     sending = undefined;
+    const released = quiet;
+    quiet = [];
+    released.forEach((resolve) => resolve());
     if (retry && entries.includes(entry)) {
       backOff = setTimeout(() => {
         backOff = undefined;
@@ -296,6 +306,19 @@ export function createScoreOutbox({
     },
 
     resume,
+
+    hold() {
+      holds += 1;
+      let held = true;
+      const release = () => {
+        if (!held) return;
+        held = false;
+        holds -= 1;
+        void pump();
+      };
+      if (!sending) return Promise.resolve(release);
+      return new Promise<() => void>((resolve) => quiet.push(() => resolve(release)));
+    },
 
     openFor(ownerId) {
       if (ownerId === owner) return;

@@ -1,0 +1,177 @@
+// The web app without signal: once opened online its service worker holds the page and every
+// file it needs, and the app's own cache holds the club's last answers, so the browser's offline
+// switch (nothing blocked by address) still lets the page reload into home, score input and the
+// leaderboard; a value entered offline survives a second reload and reaches the server once the
+// signal is back. And Chromium finds the page installable.
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+
+import { collectErrors, launchBrowser, launchPhoneProfile, screenshot } from '../support/browser';
+import {
+  newClubPhone,
+  routeToClub,
+  startJourneyServer,
+  type JourneyServer,
+} from '../support/server';
+
+const LIVE = 6;
+const WRITES = '/backend/api/services/events/result';
+
+let server: JourneyServer;
+let browser: Browser;
+
+before(async () => {
+  server = await startJourneyServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+type Logged = { method: string; path: string; status: number; body: unknown };
+async function serverLog(): Promise<Logged[]> {
+  const log = await fetch(`${server.url}/__test__/requests`);
+  return ((await log.json()) as { data: Logged[] }).data;
+}
+const clearLog = () => fetch(`${server.url}/__test__/requests`, { method: 'DELETE' });
+
+/** Waits until the worker has precached the export and looks after this page. */
+async function workerInCharge(page: Page): Promise<void> {
+  // Polled rather than awaited, so a worker that fails to install ends in a time-out.
+  await page.waitForFunction(
+    () => navigator.serviceWorker.controller?.state === 'activated',
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+}
+
+async function signIn(page: Page, user: string): Promise<void> {
+  await page.goto('/signin');
+  await page.getByTestId('sign-in-username').fill(user);
+  await page.getByTestId('sign-in-password').fill(process.env.CLUB_DEMO_PASSWORD ?? 'golf2026');
+  await page.getByTestId('sign-in-submit').click();
+  await page.waitForURL((url) => url.pathname === '/home');
+}
+
+test(
+  'signed in once online, the app reloads offline and its waiting value goes out once',
+  { timeout: 120_000 },
+  async () => {
+    const context = await newClubPhone(browser, server);
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    await signIn(page, 'scorer');
+    await page.getByTestId('home-avatar').waitFor();
+    await workerInCharge(page);
+
+    // Online once: the leaderboard and the flight's score input, so their answers are cached.
+    await page.goto(`/leaderboard/${LIVE}`);
+    const firstRow = page.locator('[data-testid^="leaderboard-score-"]').first();
+    await firstRow.waitFor();
+    const boardText = await firstRow.innerText();
+    // The app writes its cache to the device at most once a second.
+    await page.waitForTimeout(1500);
+    await page.goto(`/score-input/${LIVE}`);
+    await page.getByTestId('score-table').waitFor();
+    const flight = await page
+      .locator('[data-testid^="score-cell-1-"]')
+      .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')?.split('-')[3]));
+    assert.equal(flight.length, 4);
+    await page.waitForTimeout(1500);
+    await clearLog();
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByTestId('score-table').waitFor();
+    assert.deepEqual(
+      await page
+        .locator('[data-testid^="score-cell-1-"]')
+        .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')?.split('-')[3])),
+      flight,
+    );
+
+    // Home and the leaderboard open offline on their last answers.
+    await page.goto('/');
+    await page.getByTestId('home-avatar').waitFor();
+    await page.getByTestId('live-competition-card').waitFor();
+    await page.waitForTimeout(1000); // the boot splash hands over
+    await screenshot(page, 'offline-app-home');
+    await page.goto(`/leaderboard/${LIVE}`);
+    await firstRow.waitFor();
+    assert.equal(await firstRow.innerText(), boardText);
+    await screenshot(page, 'offline-app-leaderboard');
+
+    await page.goto(`/score-input/${LIVE}`);
+    await page.getByTestId('score-table').waitFor();
+    await page.getByTestId('score-button-2').tap();
+    await page.getByText('1 điểm đang chờ gửi').waitFor();
+    assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
+
+    await page.reload();
+    await page.getByTestId('score-table').waitFor();
+    await page.getByText('1 điểm đang chờ gửi').waitFor();
+    assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
+    await page.waitForTimeout(1000); // the boot splash hands over
+    await screenshot(page, 'offline-app-score-input');
+
+    // Offline means offline: nothing, neither page nor answer, came from the server.
+    assert.deepEqual(await serverLog(), []);
+    // The worker keeps the export's files only, never an answer of the club.
+    const kept = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+      }
+      return urls;
+    });
+    assert.ok(kept.some((url) => url.includes('/_expo/static/js/web/')));
+    assert.deepEqual(
+      kept.filter((url) => !url.startsWith(server.url) || /\/(backend|webservice)\//.test(url)),
+      [],
+    );
+
+    // The signal comes back while score input is open.
+    await context.setOffline(false);
+    await page.getByTestId('score-outbox-count').waitFor({ state: 'detached', timeout: 20_000 });
+    const writes = (await serverLog()).filter((r) => r.method === 'POST' && r.path === WRITES);
+    assert.equal(writes.length, 1);
+    assert.equal(writes[0].status, 200);
+    assert.match(JSON.stringify(writes[0].body), new RegExp(`"user_id":${flight[0]}`));
+    assert.deepEqual(
+      errors.filter((e) => !/Failed to load resource|ERR_INTERNET/.test(e)),
+      [],
+    );
+    await context.close();
+  },
+);
+
+test('Chromium finds the page installable', { timeout: 120_000 }, async () => {
+  const profile = mkdtempSync(join(tmpdir(), 'tessaros-profile-'));
+  const context = await launchPhoneProfile(profile, server.url);
+  await routeToClub(context, server);
+  const page = context.pages()[0] ?? (await context.newPage());
+  await page.goto('/');
+  await page.getByTestId('home-avatar').waitFor();
+  await workerInCharge(page);
+  const session = await context.newCDPSession(page);
+  const { installabilityErrors } = (await session.send('Page.getInstallabilityErrors')) as {
+    installabilityErrors: { errorId: string }[];
+  };
+  assert.deepEqual(installabilityErrors, []);
+  const manifest = (await session.send('Page.getAppManifest')) as {
+    errors: unknown[];
+    data?: string;
+  };
+  assert.deepEqual(manifest.errors, []);
+  assert.equal(JSON.parse(manifest.data ?? '{}').theme_color, '#437CAD');
+  await context.close();
+  rmSync(profile, { recursive: true, force: true });
+});
