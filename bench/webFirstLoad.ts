@@ -1,5 +1,6 @@
-// Web first load: the gzipped JavaScript the first page loads and the time from navigation to
-// the first rendered app text, for our export and for Expo's blank app built in the same run.
+// Web first load, for our export and for Expo's blank app built in the same run: the gzipped
+// JavaScript the first page loads (chunk by chunk), the time from navigation to the first
+// rendered app text, Lighthouse's mobile figures and a filmstrip check for blank frames.
 import Fastify from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -8,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, PHONE } from '../e2e/support/browser';
+import { recordFilmstrip, type Filmstrip } from './filmstrip';
+import { lighthouseMedian, type LighthouseFigures } from './lighthouse';
 import {
   buildWeb,
   ensureWebBuild,
@@ -18,10 +21,26 @@ import {
 import { execFileSync } from 'node:child_process';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 5);
 const BLANK_APP = join(__dirname, 'blank-app');
 const BLANK_DIST = join(__dirname, 'output', 'blank-dist');
 
-type Figures = { jsGzipBytes: number; firstTextMs: number };
+type Chunk = { path: string; gzipBytes: number };
+type Figures = {
+  jsGzipBytes: number;
+  firstTextMs: number;
+  chunks: Chunk[];
+  lighthouse: LighthouseFigures;
+  filmstrip: Filmstrip;
+};
+type LoadFigures = Pick<Figures, 'jsGzipBytes' | 'firstTextMs' | 'chunks'>;
+
+// The first screen is up: app text in the root and no boot splash over it.
+const FIRST_SCREEN_READY = `(() => {
+  const root = document.getElementById('root');
+  return !!root && root.innerText.trim().length > 0 &&
+    !document.querySelector('[data-testid="boot-splash"]');
+})()`;
 
 async function serve(root: string): Promise<{ url: string; close: () => Promise<void> }> {
   const app = Fastify();
@@ -48,7 +67,7 @@ const FIRST_TEXT_PROBE = `
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
-async function measureOnce(browser: Browser, url: string, root: string): Promise<Figures> {
+async function measureOnce(browser: Browser, url: string, root: string): Promise<LoadFigures> {
   const context = await browser.newContext({ ...PHONE });
   await context.addInitScript(FIRST_TEXT_PROBE);
   const page = await context.newPage();
@@ -63,8 +82,11 @@ async function measureOnce(browser: Browser, url: string, root: string): Promise
     () => (window as unknown as { __firstTextMs: number }).__firstTextMs,
   );
   await context.close();
-  const jsGzipBytes = [...scripts].reduce((sum, path) => sum + gzipSize(root, path), 0);
-  return { jsGzipBytes, firstTextMs };
+  const chunks = [...scripts]
+    .map((path) => ({ path, gzipBytes: gzipSize(root, path) }))
+    .sort((a, b) => b.gzipBytes - a.gzipBytes);
+  const jsGzipBytes = chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+  return { jsGzipBytes, firstTextMs, chunks };
 }
 
 function median(values: number[]): number {
@@ -77,11 +99,16 @@ async function measure(browser: Browser, root: string): Promise<Figures> {
   const server = await serve(root);
   try {
     await measureOnce(browser, server.url, root); // warm the server and the browser
-    const runs: Figures[] = [];
+    const runs: LoadFigures[] = [];
     for (let i = 0; i < RUNS; i += 1) runs.push(await measureOnce(browser, server.url, root));
+    const lighthouse = await lighthouseMedian(server.url, LIGHTHOUSE_RUNS);
+    const filmstrip = await recordFilmstrip(browser, server.url, FIRST_SCREEN_READY);
     return {
       jsGzipBytes: median(runs.map((run) => run.jsGzipBytes)),
       firstTextMs: median(runs.map((run) => run.firstTextMs)),
+      chunks: runs[runs.length - 1].chunks,
+      lighthouse,
+      filmstrip,
     };
   } finally {
     await server.close();
@@ -106,16 +133,42 @@ export async function runWebFirstLoad(): Promise<void> {
   try {
     const ours = await measure(browser, WEB_DIST);
     const blank = await measure(browser, BLANK_DIST);
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-    console.log(`web first load (median of ${RUNS} runs, phone viewport, loopback)`);
-    console.log(
-      `  JS gzipped on first page:  app ${kb(ours.jsGzipBytes)}  blank ${kb(blank.jsGzipBytes)}  ratio ${(ours.jsGzipBytes / blank.jsGzipBytes).toFixed(2)}`,
-    );
-    console.log(
-      `  navigation to first text:  app ${ours.firstTextMs.toFixed(0)} ms  blank ${blank.firstTextMs.toFixed(0)} ms  ratio ${(ours.firstTextMs / blank.firstTextMs).toFixed(2)}`,
-    );
+    report(ours, blank);
   } finally {
     await browser.close();
+  }
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+function line(label: string, app: number, blank: number, unit: (value: number) => string) {
+  const ratio = (app / blank).toFixed(2);
+  console.log(`  ${label.padEnd(26)} app ${unit(app)}  blank ${unit(blank)}  ratio ${ratio}`);
+}
+
+function filmstripLine(name: string, strip: Filmstrip): string {
+  const blanks = strip.blankAfterContentMs;
+  const verdict = blanks.length
+    ? `${blanks.length} BLANK after first paint (at ${blanks.map(ms).join(', ')})`
+    : 'no blank frame after first paint';
+  return `  filmstrip ${name}: ${strip.frames} frames, first content ${ms(strip.firstContentMs)}, ${verdict}`;
+}
+
+function report(ours: Figures, blank: Figures): void {
+  console.log(`web first load (median of ${RUNS} runs, phone viewport, loopback)`);
+  line('JS gzipped on first page:', ours.jsGzipBytes, blank.jsGzipBytes, kb);
+  line('navigation to first text:', ours.firstTextMs, blank.firstTextMs, ms);
+  console.log(`lighthouse mobile (median of ${LIGHTHOUSE_RUNS} runs)`);
+  line('performance score:', ours.lighthouse.score, blank.lighthouse.score, (v) => v.toFixed(2));
+  line('first contentful paint:', ours.lighthouse.fcpMs, blank.lighthouse.fcpMs, ms);
+  line('largest contentful paint:', ours.lighthouse.lcpMs, blank.lighthouse.lcpMs, ms);
+  line('total blocking time:', ours.lighthouse.tbtMs, blank.lighthouse.tbtMs, ms);
+  console.log(filmstripLine('app', ours.filmstrip));
+  console.log(filmstripLine('blank', blank.filmstrip));
+  console.log('first page chunks of the app (gzipped)');
+  for (const chunk of ours.chunks) {
+    console.log(`  ${kb(chunk.gzipBytes).padStart(9)}  ${chunk.path.split('/').pop()}`);
   }
 }
 
