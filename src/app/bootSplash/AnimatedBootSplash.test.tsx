@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AnimatedBootSplash } from './AnimatedBootSplash';
@@ -10,20 +10,36 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
 
-test('the launch screen is kept until the copy is drawn; the splash waits for the navigation', async () => {
+test('the launch screen is kept until the copy has its logo; the splash waits for the navigation', async () => {
   expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalledTimes(1);
   const onAnimationEnd = jest.fn();
-  const { rerender } = render(
-    <AnimatedBootSplash isAnimatedEnd={false} onAnimationEnd={onAnimationEnd} />,
+  const { rerender, getByLabelText } = render(
+    <AnimatedBootSplash isAnimatedEnd onAnimationEnd={onAnimationEnd} />,
   );
-  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
-  // Drawn but not ready: the splash stays, logo in the centre.
+  // Drawn, navigation ready, but the logo not loaded yet: nothing moves, the launch screen stays.
+  await act(async () => undefined);
+  expect(SplashScreen.hideAsync).not.toHaveBeenCalled();
+  expect(onAnimationEnd).not.toHaveBeenCalled();
+
   rerender(<AnimatedBootSplash isAnimatedEnd={false} onAnimationEnd={onAnimationEnd} />);
+  fireEvent(getByLabelText('Tessaros Golf'), 'load', { nativeEvent: {} });
+  expect(SplashScreen.hideAsync).toHaveBeenCalledTimes(1);
+  // In place but not ready: the splash stays, logo in the centre.
   await act(async () => undefined);
   expect(onAnimationEnd).not.toHaveBeenCalled();
 
   rerender(<AnimatedBootSplash isAnimatedEnd onAnimationEnd={onAnimationEnd} />);
   rerender(<AnimatedBootSplash isAnimatedEnd onAnimationEnd={onAnimationEnd} />);
+  await act(async () => undefined);
+  expect(onAnimationEnd).toHaveBeenCalledTimes(1);
+});
+
+test('a logo that fails to load still lets the splash go', async () => {
+  const onAnimationEnd = jest.fn();
+  const { getByLabelText } = render(
+    <AnimatedBootSplash isAnimatedEnd onAnimationEnd={onAnimationEnd} />,
+  );
+  fireEvent(getByLabelText('Tessaros Golf'), 'error', { nativeEvent: { error: 'gone' } });
   await act(async () => undefined);
   expect(onAnimationEnd).toHaveBeenCalledTimes(1);
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -23,8 +23,9 @@ export type AnimatedBootSplashProps = {
 };
 
 /**
- * A drawn copy of the launch screen over the app. Once it is in place the platform's launch
- * screen is hidden; once the navigation is ready too, the logo rises to the home header's logo
+ * A drawn copy of the launch screen over the app. Once it is in place (its logo has loaded, so
+ * the copy looks like the launch screen) the platform's launch screen is hidden; once the
+ * navigation is ready too, the logo rises to the home header's logo
  * and shrinks to its size, the splash fades and moves behind the app.
  */
 export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBootSplashProps) {
@@ -37,7 +38,7 @@ export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBo
   const opacity = useSharedValue(1);
   const behind = useSharedValue(false);
 
-  const placed = useRef(false);
+  const [placed, setPlaced] = useState(false);
   const started = useRef(false);
   const ended = useRef(onAnimationEnd);
   useEffect(() => {
@@ -46,7 +47,7 @@ export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBo
   const finish = useCallback(() => ended.current(), []);
 
   const start = useCallback(() => {
-    if (started.current || !placed.current) return;
+    if (started.current) return;
     started.current = true;
     const move = { duration: SPLASH_TIMING.moveMs };
     offset.set(withTiming(motion.endOffset, move));
@@ -64,15 +65,17 @@ export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBo
     );
   }, [behind, finish, motion.endOffset, motion.endSize, offset, opacity, size]);
 
-  // The copy is in place once it is first drawn.
-  useEffect(() => {
-    placed.current = true;
+  // The copy is in place once its logo is there; a logo that fails to load must not keep the
+  // launch screen up for good, so an error counts as in place too.
+  const onLogoPlaced = useCallback(() => {
+    if (placed) return;
     hideLaunchScreen();
-  }, []);
+    setPlaced(true);
+  }, [placed]);
 
   useEffect(() => {
-    if (isAnimatedEnd) start();
-  }, [isAnimatedEnd, start]);
+    if (isAnimatedEnd && placed) start();
+  }, [isAnimatedEnd, placed, start]);
 
   const frame = useAnimatedStyle(() => ({
     opacity: opacity.get(),
@@ -98,6 +101,8 @@ export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBo
           contentFit="contain"
           style={styles.logo}
           accessibilityLabel="Tessaros Golf"
+          onLoad={onLogoPlaced}
+          onError={onLogoPlaced}
         />
       </Animated.View>
     </Animated.View>
