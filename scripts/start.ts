@@ -2,7 +2,7 @@
 // Arguments after `--` go to the server (`--reset` seeds the demo club again, `--test` adds
 // the test control routes).
 import { main } from '../server/src/main';
-import { ensureWebBuild } from './webBuild';
+import { ensureWebBuild, WEB_DIST } from './webBuild';
 
 function fail(error: unknown): never {
   console.error(error instanceof Error ? error.message : error);
@@ -14,4 +14,7 @@ try {
 } catch (error) {
   fail(error);
 }
-main(process.argv.slice(2)).catch(fail);
+const args = process.argv.slice(2);
+// Serve the export just built or checked (TESSAROS_WEB_DIST or dist/), unless told otherwise.
+const webChosen = args.includes('--web') || args.includes('--no-web');
+main(webChosen ? args : [...args, '--web', WEB_DIST]).catch(fail);

@@ -44,34 +44,57 @@ function* walk(path: string): Generator<string> {
   }
 }
 
-/** The newest modification time of the app sources, skipping tests (they do not ship). */
-function newestInput(): number {
-  let newest = 0;
+/** The newest of the app sources (tests skipped: they do not ship) and its modification time. */
+function newestInput(root: string): { file: string; mtimeMs: number } {
+  let newest = { file: '', mtimeMs: 0 };
   for (const input of INPUTS) {
-    for (const file of walk(join(ROOT, input))) {
+    for (const file of walk(join(root, input))) {
       if (/\.test\.tsx?$/.test(file) || file.includes('__fixtures__')) continue;
-      newest = Math.max(newest, statSync(file).mtimeMs);
+      const { mtimeMs } = statSync(file);
+      if (mtimeMs > newest.mtimeMs) newest = { file, mtimeMs };
     }
   }
   return newest;
 }
 
 /** The public settings are inlined into the bundle, so a change of them needs a new build. */
-function publicSettingsHash(): string {
+export function publicSettingsHash(): string {
   const entries = Object.entries(process.env)
     .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
     .sort(([a], [b]) => a.localeCompare(b));
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex');
 }
 
-export function isWebBuildFresh(): boolean {
-  if (!existsSync(STAMP) || !existsSync(join(WEB_DIST, 'index.html'))) return false;
+type Stamp = { builtAt: number; settings: string; sources?: string };
+
+/**
+ * Why the export in `dist` cannot be served as it is, or undefined when it was built from these
+ * sources (`root`) with these settings and nothing changed since.
+ */
+export function webBuildStaleReason(dist = WEB_DIST, root = ROOT): string | undefined {
+  const where = relative(root, dist) || '.';
+  if (!existsSync(join(dist, 'index.html'))) return `there is no export in ${where} yet`;
+  let stamp: Stamp;
   try {
-    const stamp = JSON.parse(readFileSync(STAMP, 'utf8')) as { builtAt: number; settings: string };
-    return stamp.builtAt >= newestInput() && stamp.settings === publicSettingsHash();
+    stamp = JSON.parse(readFileSync(join(dist, '.build-stamp.json'), 'utf8')) as Stamp;
   } catch {
-    return false;
+    return `the export in ${where} has no build stamp, so its sources are unknown`;
   }
+  if (stamp.sources !== root) {
+    return `the export in ${where} was built from ${stamp.sources ?? 'unknown sources'}, not from ${root}`;
+  }
+  if (stamp.settings !== publicSettingsHash()) {
+    return `the EXPO_PUBLIC_ settings differ from those the export in ${where} was built with`;
+  }
+  const newest = newestInput(root);
+  if (newest.mtimeMs > stamp.builtAt) {
+    return `${relative(root, newest.file)} changed after the export in ${where} was built`;
+  }
+  return undefined;
+}
+
+export function isWebBuildFresh(): boolean {
+  return webBuildStaleReason() === undefined;
 }
 
 export function precompress(dir: string): number {
@@ -125,7 +148,8 @@ export function buildWeb(outDir = WEB_DIST, log: (line: string) => void = consol
 
   const files = precompress(outDir);
   if (outDir === WEB_DIST) {
-    writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: publicSettingsHash() }));
+    const stamp: Stamp = { builtAt: startedAt, settings: publicSettingsHash(), sources: ROOT };
+    writeFileSync(STAMP, JSON.stringify(stamp));
   }
   log(
     `Web export ready (${files} files precompressed) in ${Math.round((Date.now() - startedAt) / 1000)} s.`,
@@ -133,17 +157,15 @@ export function buildWeb(outDir = WEB_DIST, log: (line: string) => void = consol
 }
 
 /**
- * Builds when needed, then checks that the export reaches the configured club: a bundle built
- * with another tree's or another run's settings is built again, and one that still does not
- * match stops the start.
+ * Builds when needed, saying why, then checks that the export reaches the configured club: a
+ * bundle built from other sources, with other settings or before a source changed is built
+ * again, and one that still does not match stops the start.
  */
 export function ensureWebBuild(log: (line: string) => void = console.log): void {
   const clubSite = process.env.EXPO_PUBLIC_CLUB_SITE;
-  if (isWebBuildFresh()) {
-    const mismatch = clubAddressMismatch(WEB_DIST, clubSite);
-    if (!mismatch) return;
-    log(`Building again: ${mismatch}.`);
-  }
+  const reason = webBuildStaleReason() ?? clubAddressMismatch(WEB_DIST, clubSite);
+  if (reason === undefined) return;
+  log(`The web export is rebuilt: ${reason}.`);
   buildWeb(WEB_DIST, log);
   const mismatch = clubAddressMismatch(WEB_DIST, clubSite);
   if (mismatch) throw new Error(`The web build went wrong: ${mismatch}.`);
