@@ -1,4 +1,12 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 
 import { queryClient } from '../../api';
@@ -43,8 +51,11 @@ afterEach(() => {
 
 test('a start with no stored session shows the home tab, and the splash goes once ready', async () => {
   await startApp();
-  // Ready sets `isAnimatedEnd`; the splash's end then removes it.
-  expect(screen.UNSAFE_queryByType(BootSplashSlot)).toBeNull();
+  // The splash moves once its logo is there and the navigation is ready; its end removes it.
+  expect(screen.UNSAFE_queryByType(BootSplashSlot)).not.toBeNull();
+  const splashLogo = within(screen.getByTestId('boot-splash')).getByLabelText('Tessaros Golf');
+  fireEvent(splashLogo, 'load', { nativeEvent: {} });
+  await waitFor(() => expect(screen.UNSAFE_queryByType(BootSplashSlot)).toBeNull());
   expect(front()).toBe(TAB_NAME.HOME);
   expect(screen.getByTestId('tab-HOME').props.accessibilityState).toMatchObject({
     selected: true,
