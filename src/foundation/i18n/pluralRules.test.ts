@@ -36,3 +36,19 @@ describe('plural-rule support', () => {
     expect(Intl.PluralRules).toBe(native);
   });
 });
+
+describe('plural-rule support in a browser', () => {
+  const loadWebFresh = () =>
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('./pluralRules.web');
+    });
+
+  test('a browser with native plural rules does not load the polyfill', () => {
+    const polyfill = jest.fn();
+    jest.doMock('intl-pluralrules', () => polyfill());
+    loadWebFresh();
+    expect(polyfill).not.toHaveBeenCalled();
+    jest.dontMock('intl-pluralrules');
+  });
+});
