@@ -10,8 +10,9 @@ import { BannerHost } from '../foundation/status';
 import { DialogHost } from '../platform/DialogHost';
 import { ClubRegister, ScoreOutboxHost, UserRegisterForClubProvider } from '../scoring';
 import { AppNavigation } from './navigation';
+import { AppVersionCheck } from './AppVersionCheck';
 import { buildKitTheme } from './kitTheme';
-import { useAppVersionCheck } from './useAppVersionCheck';
+import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useWebUpdateNotice } from './useWebUpdateNotice';
 
 const kitSettings = {
@@ -20,12 +21,16 @@ const kitSettings = {
   ),
 };
 
-/** The inner root: kit theme, sheet host, registration state, navigation and banners. */
+/**
+ * The inner root: kit theme, sheet host, registration state, navigation and banners. The
+ * first render draws the navigation (the home) alone; the hosts that draw nothing at start
+ * (score outbox, system dialogs, the update check) mount right after that render is painted.
+ */
 export function BaseApp() {
   const { appTheme } = useAppTheme();
   const { language } = useLanguage();
-  useAppVersionCheck();
   useWebUpdateNotice();
+  const painted = useAfterFirstPaint();
 
   const kitTheme = useMemo(() => buildKitTheme(appTheme), [appTheme]);
 
@@ -47,9 +52,14 @@ export function BaseApp() {
         <UserRegisterForClubProvider>
           <AppNavigation />
           <ClubRegister />
-          <ScoreOutboxHost />
+          {painted ? (
+            <>
+              <AppVersionCheck />
+              <ScoreOutboxHost />
+              <DialogHost />
+            </>
+          ) : null}
           <BannerHost />
-          <DialogHost />
         </UserRegisterForClubProvider>
       </BottomSheetModalProvider>
     </PaperProvider>

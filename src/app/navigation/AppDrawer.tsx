@@ -9,6 +9,7 @@ import {
   isMainTabsInFront,
   type AppRoute,
 } from './drawerOptions';
+import { useAfterFirstPaint } from '../useAfterFirstPaint';
 import { ClosedDrawerHidden } from './ClosedDrawerHidden';
 import { DrawerSwipeArea } from './DrawerSwipeArea';
 import { RootStack } from './RootStack';
@@ -30,16 +31,22 @@ function AppScreen() {
   );
 }
 
-/** The side drawer with the account drawer as its content, around the app's stack. */
+/**
+ * The side drawer with the account drawer as its content, around the app's stack. The drawer
+ * starts closed, so its content mounts only after the first screen has been painted.
+ */
 export function AppDrawer() {
   const { width } = useWindowDimensions();
+  const painted = useAfterFirstPaint();
   return (
     <Drawer.Navigator
-      drawerContent={(props) => (
-        <ClosedDrawerHidden>
-          <CustomDrawerContent {...props} />
-        </ClosedDrawerHidden>
-      )}
+      drawerContent={(props) =>
+        painted ? (
+          <ClosedDrawerHidden>
+            <CustomDrawerContent {...props} />
+          </ClosedDrawerHidden>
+        ) : null
+      }
       screenOptions={({ route }) => drawerScreenOptions(route, width)}
     >
       <Drawer.Screen name={DRAWER_APP_SCREEN} component={AppScreen} />
