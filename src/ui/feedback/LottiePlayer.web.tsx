@@ -39,10 +39,26 @@ export function loadPlayer(): Promise<Player> {
 }
 
 const FILL = { width: '100%', height: '100%', display: 'block' } as const;
+// Past this the player loads even on a page that never falls idle.
+const IDLE_TIMEOUT_MS = 2000;
 
 /**
- * Plays an animation in the box given by `style`. Until the player and the animation have
- * arrived the box stands empty at its full size, so nothing moves when they do.
+ * Runs `task` once the page is idle, so the player's script and wasm (a long stretch of main
+ * thread on a slow phone) never hold up the screen that is being drawn. Gives the cancel.
+ */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Plays an animation in the box given by `style`. The player is fetched the first time the page
+ * is idle after a view asks for it; until it and the animation have arrived the box stands empty
+ * at its full size, so nothing moves when they do.
  */
 export function LottiePlayer({
   source,
@@ -59,14 +75,17 @@ export function LottiePlayer({
   useEffect(() => {
     if (!wanted || Loaded) return;
     let mounted = true;
-    loadPlayer().then(
-      (component) => {
-        if (mounted) setLoaded(() => component);
-      },
-      () => undefined,
-    );
+    const cancel = whenIdle(() => {
+      loadPlayer().then(
+        (component) => {
+          if (mounted) setLoaded(() => component);
+        },
+        () => undefined,
+      );
+    });
     return () => {
       mounted = false;
+      cancel();
     };
   }, [wanted, Loaded]);
 
