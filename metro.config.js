@@ -28,4 +28,32 @@ const CACHE_ROOT = path.join(__dirname, '.expo', 'metro-cache');
 config.cacheStores = ({ FileStore }) => [new FileStore({ root: CACHE_ROOT })];
 config.cacheVersion = `public-settings-${publicSettingsKey(process.env)}`;
 
+// Every import of the full Material Design icon set (ours, the component kit's, the icon
+// package's own index) gets the app's subset instead: its glyph map and font hold only the
+// icons the code names.
+const FULL_ICON_SET = path.join(
+  path.dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'MaterialCommunityIcons.js',
+);
+const ICON_SUBSET = path.join(
+  __dirname,
+  'src',
+  'ui',
+  'blocks',
+  'icons',
+  'MaterialCommunityIcons.ts',
+);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    resolution.type === 'sourceFile' &&
+    resolution.filePath === FULL_ICON_SET &&
+    context.originModulePath !== ICON_SUBSET
+  ) {
+    return { type: 'sourceFile', filePath: ICON_SUBSET };
+  }
+  return resolution;
+};
+
 module.exports = config;

@@ -120,6 +120,11 @@ export function precompress(dir: string): number {
 export function buildWeb(outDir = WEB_DIST, log: (line: string) => void = console.log): void {
   const startedAt = Date.now();
   log(`Building the web export into ${relative(ROOT, outDir) || '.'} ...`);
+  // The icon subset follows the code: the glyphs it names, written before the bundler reads them.
+  execFileSync(process.execPath, ['--import', 'tsx', join(ROOT, 'scripts', 'iconSubset.ts')], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
   execFileSync(
     process.execPath,
     [
