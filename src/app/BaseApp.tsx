@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo } from 'react';
 import { Platform, StatusBar } from 'react-native';
@@ -8,7 +7,7 @@ import { changeLanguage } from '../foundation/i18n';
 import { useAppTheme, useLanguage } from '../foundation/preferences';
 import { BannerHost } from '../foundation/status';
 import { DialogHost } from '../platform/DialogHost';
-import { ClubRegister, ScoreOutboxHost, UserRegisterForClubProvider } from '../scoring';
+import { ClubRegisterHost, ScoreOutboxHost, UserRegisterForClubProvider } from '../scoring';
 import { AppNavigation } from './navigation';
 import { AppVersionCheck } from './AppVersionCheck';
 import { buildKitTheme } from './kitTheme';
@@ -22,7 +21,8 @@ const kitSettings = {
 };
 
 /**
- * The inner root: kit theme, sheet host, registration state, navigation and banners. The
+ * The inner root: kit theme, registration state, navigation and banners. The registration
+ * sheet and its sheet host mount when the sheet is first raised. The
  * first render draws the navigation (the home) alone; the hosts that draw nothing at start
  * (score outbox, system dialogs, the update check) mount right after that render is painted.
  */
@@ -48,20 +48,18 @@ export function BaseApp() {
 
   return (
     <PaperProvider theme={kitTheme} settings={kitSettings}>
-      <BottomSheetModalProvider>
-        <UserRegisterForClubProvider>
-          <AppNavigation />
-          <ClubRegister />
-          {painted ? (
-            <>
-              <AppVersionCheck />
-              <ScoreOutboxHost />
-              <DialogHost />
-            </>
-          ) : null}
-          <BannerHost />
-        </UserRegisterForClubProvider>
-      </BottomSheetModalProvider>
+      <UserRegisterForClubProvider>
+        <AppNavigation />
+        <ClubRegisterHost />
+        {painted ? (
+          <>
+            <AppVersionCheck />
+            <ScoreOutboxHost />
+            <DialogHost />
+          </>
+        ) : null}
+        <BannerHost />
+      </UserRegisterForClubProvider>
     </PaperProvider>
   );
 }

@@ -1,14 +1,10 @@
-import BottomSheet, {
-  BottomSheetScrollView,
-  useBottomSheetTimingConfigs,
-} from '@gorhom/bottom-sheet';
 import { lazy, Suspense, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGetImageDetail, type GalleryDetail } from '../api';
 import type { RootStackScreenProps } from '../foundation/navigation';
-import { Layout, LightSurface, Loading, Text } from '../ui';
+import { Layout, LightSurface, Loading, Text, useSheetKit } from '../ui';
 import { GalleryCover } from './galleries/GalleryCover';
 import { PhotoGrid } from './galleries/PhotoGrid';
 import { pictureUrl } from './pictureUrl';
@@ -37,6 +33,41 @@ function GalleryHeading({ detail }: { detail: GalleryDetail }) {
   );
 }
 
+type GallerySheetProps = {
+  detail: GalleryDetail | null | undefined;
+  photos: GalleryDetail['photo_gallery_items'];
+  width: number;
+  onOpen: (index: number) => void;
+};
+
+/** The sheet over the cover: the title and the photo grid. Suspends until the sheet library is there. */
+function GallerySheet({ detail, photos, width, onOpen }: GallerySheetProps) {
+  const { BottomSheet, BottomSheetScrollView, useBottomSheetTimingConfigs } = useSheetKit();
+  const animationConfigs = useBottomSheetTimingConfigs({ duration: SNAP_MS });
+  return (
+    <BottomSheet
+      index={0}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      animationConfigs={animationConfigs}
+      backgroundStyle={styles.sheet}
+      style={styles.sheetShadow}
+    >
+      {/* The sheet is white in either theme. */}
+      <LightSurface>
+        {detail ? (
+          <BottomSheetScrollView testID="gallery-sheet" contentContainerStyle={styles.content}>
+            <GalleryHeading detail={detail} />
+            <PhotoGrid photos={photos} width={width - SIDE * 2} onOpen={onOpen} />
+          </BottomSheetScrollView>
+        ) : (
+          <Loading placement="sheet" />
+        )}
+      </LightSurface>
+    </BottomSheet>
+  );
+}
+
 /** A gallery: its cover at the top and, in a sheet rising over it, its title and photo grid. */
 export function ImageGalleryDetailScreen({ route }: RootStackScreenProps<'IMAGE_GALLERY_DETAIL'>) {
   const { imageId, imageURL } = route.params;
@@ -45,7 +76,6 @@ export function ImageGalleryDetailScreen({ route }: RootStackScreenProps<'IMAGE_
   const [visible, setVisible] = useState(false);
   const [imageIndex, setImageIndex] = useState(0);
   const [viewerLoaded, setViewerLoaded] = useState(false);
-  const animationConfigs = useBottomSheetTimingConfigs({ duration: SNAP_MS });
 
   const photos = useMemo(() => detail?.photo_gallery_items ?? [], [detail]);
   const images = useMemo(() => photos.map((photo) => pictureUrl(photo.url)), [photos]);
@@ -61,26 +91,9 @@ export function ImageGalleryDetailScreen({ route }: RootStackScreenProps<'IMAGE_
   return (
     <Layout showFloatingBackButton>
       <GalleryCover galleryId={imageId} uri={cover} />
-      <BottomSheet
-        index={0}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        animationConfigs={animationConfigs}
-        backgroundStyle={styles.sheet}
-        style={styles.sheetShadow}
-      >
-        {/* The sheet is white in either theme. */}
-        <LightSurface>
-          {detail ? (
-            <BottomSheetScrollView testID="gallery-sheet" contentContainerStyle={styles.content}>
-              <GalleryHeading detail={detail} />
-              <PhotoGrid photos={photos} width={width - SIDE * 2} onOpen={openPhoto} />
-            </BottomSheetScrollView>
-          ) : (
-            <Loading placement="sheet" />
-          )}
-        </LightSurface>
-      </BottomSheet>
+      <Suspense fallback={null}>
+        <GallerySheet detail={detail} photos={photos} width={width} onOpen={openPhoto} />
+      </Suspense>
       {detail && viewerLoaded ? (
         <Suspense fallback={null}>
           <PhotoViewer

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { MD3LightTheme, PaperProvider } from 'react-native-paper';
@@ -11,7 +10,7 @@ import { TranslationProvider } from '../foundation/i18n';
 import { AppThemeProvider } from '../foundation/preferences';
 import { BannerHost } from '../foundation/status';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
-import { ClubRegister } from './ClubRegister';
+import { ClubRegisterHost } from './ClubRegisterHost';
 import { UserRegisterForClubProvider, useUserRegisterForClub } from './UserRegisterForClubProvider';
 
 const REGISTER = '/backend/api/services/clubs/1/register';
@@ -38,18 +37,17 @@ async function openSheet() {
       <SafeAreaProvider initialMetrics={METRICS}>
         <AppThemeProvider>
           <PaperProvider theme={MD3LightTheme}>
-            <BottomSheetModalProvider>
-              <UserRegisterForClubProvider>
-                <Raiser />
-                <ClubRegister />
-                <BannerHost />
-              </UserRegisterForClubProvider>
-            </BottomSheetModalProvider>
+            <UserRegisterForClubProvider>
+              <Raiser />
+              <ClubRegisterHost />
+              <BannerHost />
+            </UserRegisterForClubProvider>
           </PaperProvider>
         </AppThemeProvider>
       </SafeAreaProvider>
     </TranslationProvider>,
   );
+  // Nothing of the sheet is mounted until it is first raised.
   expect(screen.queryByTestId('club-register')).toBeNull();
   await userEvent.press(screen.getByTestId('raise'));
   return screen.findByTestId('club-register');

@@ -1,5 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps, BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
   lottieAnimation,
   Text,
   useForm,
+  useSheetKit,
   type FormField,
 } from '../ui';
 import { useUserRegisterForClub } from './UserRegisterForClubProvider';
@@ -46,6 +46,7 @@ const VGA_FIELD: FormField = {
 const fieldLabel = (name: string) => (name === 'vga' ? 'VGA' : name);
 
 function Backdrop(props: BottomSheetBackdropProps) {
+  const { BottomSheetBackdrop } = useSheetKit();
   return (
     <BottomSheetBackdrop
       {...props}
@@ -134,11 +135,12 @@ function RegisterForm({ onSent, onBack }: { onSent: () => void; onBack: () => vo
 }
 
 /**
- * The club registration sheet, mounted once at the root: raised through
- * `useUserRegisterForClub`, it asks a signed-in user who is not yet a member for his VGA number
+ * The club registration sheet, mounted by `ClubRegisterHost` the first time it is raised
+ * through `useUserRegisterForClub`, inside a `SheetHost`; it asks a signed-in user who is not yet a member for his VGA number
  * and sends it to the club. "Đăng ký" sends and closes on success; "Trở lại" closes.
  */
 export function ClubRegister() {
+  const { BottomSheetModal, BottomSheetView } = useSheetKit();
   const { isOpen, setUserRegisterForClub } = useUserRegisterForClub();
   const sheet = useRef<BottomSheetModal>(null);
   // Drawn while raised and while sliding away, so the sheet never shows empty.

@@ -2,7 +2,7 @@
 // only they use stays inside the folder.
 export { ScoreInputModeProvider, useScoreInputMode } from './ScoreInputModeProvider';
 export { UserRegisterForClubProvider, useUserRegisterForClub } from './UserRegisterForClubProvider';
-export { ClubRegister } from './ClubRegister';
+export { ClubRegisterHost } from './ClubRegisterHost';
 export {
   appScoreOutbox,
   createScoreOutbox,

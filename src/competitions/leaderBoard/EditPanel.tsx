@@ -1,13 +1,12 @@
-import {
-  BottomSheetBackdrop,
+import type {
+  BottomSheetBackdropProps,
   BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
+  BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, type ComponentRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LightSurface, Text } from '../../ui';
+import { LightSurface, Text, useSheetKit } from '../../ui';
 import { DetailBallHole } from '../flights';
 import { ActionButton } from './ActionButton';
 import type { LeaderBoardEntry, ScoreLine } from './types';
@@ -26,6 +25,7 @@ const SNAP_POINTS = ['70%'];
 const CLOSE_LABEL = 'Đóng';
 
 function Backdrop(props: BottomSheetBackdropProps) {
+  const { BottomSheetBackdrop } = useSheetKit();
   return (
     <BottomSheetBackdrop
       {...props}
@@ -36,7 +36,10 @@ function Backdrop(props: BottomSheetBackdropProps) {
   );
 }
 
-/** The administrator's correction panel: the member's first two lines and the edit controls. */
+/**
+ * The administrator's correction panel: the member's first two lines and the edit controls.
+ * Suspends until the sheet library has arrived; drawn inside a `SheetHost`.
+ */
 export function EditPanel({
   sheetRef,
   entry,
@@ -44,7 +47,8 @@ export function EditPanel({
   syncPlayerScoreDetailData,
   onDismiss,
 }: EditPanelProps) {
-  const scrollRef = useRef<ComponentRef<typeof BottomSheetScrollView>>(null);
+  const { BottomSheetModal, BottomSheetScrollView } = useSheetKit();
+  const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
   const triggerScrollToEnd = useCallback(() => {
     scrollRef.current?.scrollToEnd({ animated: true });
   }, []);

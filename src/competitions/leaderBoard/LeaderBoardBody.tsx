@@ -1,10 +1,10 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth } from '../../auth';
-import { VirtualList } from '../../ui';
+import { SheetHost, VirtualList } from '../../ui';
 import { customSort } from './customSort';
 import { EditPanel } from './EditPanel';
 import { FilterSegment } from './FilterSegment';
@@ -178,13 +178,18 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
         ListFooterComponent={<View style={{ height: height * 0.5 }} />}
       />
       {isAdmin && !isLive ? (
-        <EditPanel
-          sheetRef={sheetRef}
-          entry={selected}
-          eventId={eventId}
-          syncPlayerScoreDetailData={syncPlayerScoreDetailData}
-          onDismiss={closeEditPanel}
-        />
+        // The sheet library arrives on its own; the board is drawn without waiting for it.
+        <Suspense fallback={null}>
+          <SheetHost>
+            <EditPanel
+              sheetRef={sheetRef}
+              entry={selected}
+              eventId={eventId}
+              syncPlayerScoreDetailData={syncPlayerScoreDetailData}
+              onDismiss={closeEditPanel}
+            />
+          </SheetHost>
+        </Suspense>
       ) : null}
     </View>
   );

@@ -1,0 +1,2 @@
+export { SheetHost } from './SheetHost';
+export { loadSheetKit, useSheetKit, type SheetKit } from './useSheetKit';
