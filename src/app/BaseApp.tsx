@@ -9,6 +9,7 @@ import { BannerHost } from '../foundation/status';
 import { DialogHost } from '../platform/DialogHost';
 import { ClubRegisterHost, ScoreOutboxHost, UserRegisterForClubProvider } from '../scoring';
 import { AppNavigation } from './navigation';
+import { ClubRegisterSheet } from './navigation/screens';
 import { AppVersionCheck } from './AppVersionCheck';
 import { buildKitTheme } from './kitTheme';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
@@ -50,7 +51,7 @@ export function BaseApp() {
     <PaperProvider theme={kitTheme} settings={kitSettings}>
       <UserRegisterForClubProvider>
         <AppNavigation />
-        <ClubRegisterHost />
+        <ClubRegisterHost sheet={ClubRegisterSheet} />
         {painted ? (
           <>
             <AppVersionCheck />

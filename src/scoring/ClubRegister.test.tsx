@@ -10,6 +10,7 @@ import { TranslationProvider } from '../foundation/i18n';
 import { AppThemeProvider } from '../foundation/preferences';
 import { BannerHost } from '../foundation/status';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
+import { ClubRegister } from './ClubRegister';
 import { ClubRegisterHost } from './ClubRegisterHost';
 import { UserRegisterForClubProvider, useUserRegisterForClub } from './UserRegisterForClubProvider';
 
@@ -39,7 +40,7 @@ async function openSheet() {
           <PaperProvider theme={MD3LightTheme}>
             <UserRegisterForClubProvider>
               <Raiser />
-              <ClubRegisterHost />
+              <ClubRegisterHost sheet={ClubRegister} />
               <BannerHost />
             </UserRegisterForClubProvider>
           </PaperProvider>

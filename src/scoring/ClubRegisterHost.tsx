@@ -1,18 +1,18 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 
 import { SheetHost } from '../ui';
 import { useUserRegisterForClub } from './UserRegisterForClubProvider';
 
-// The sheet, its form and the sheet library are fetched the first time the sheet is raised.
-const ClubRegister = lazy(() =>
-  import('./ClubRegister').then((module) => ({ default: module.ClubRegister })),
-);
+export type ClubRegisterHostProps = {
+  /** `ClubRegister`, as the root loads it (lazily, so it is fetched when first raised). */
+  sheet: ComponentType;
+};
 
 /**
  * The place of the club registration sheet at the root. Nothing is mounted until the sheet is
  * first raised; from then on the sheet stays mounted, so it can slide away and come back.
  */
-export function ClubRegisterHost() {
+export function ClubRegisterHost({ sheet: Sheet }: ClubRegisterHostProps) {
   const { isOpen } = useUserRegisterForClub();
   const [raised, setRaised] = useState(isOpen);
   if (isOpen && !raised) setRaised(true);
@@ -20,7 +20,7 @@ export function ClubRegisterHost() {
   return (
     <Suspense fallback={null}>
       <SheetHost>
-        <ClubRegister />
+        <Sheet />
       </SheetHost>
     </Suspense>
   );

@@ -1,11 +1,13 @@
 // Every screen but home loads on demand: each one's module is taken when the screen is first
 // drawn. In a browser each is a chunk of its own, so the first page carries only what home needs.
+import { lazy } from 'react';
+
 import { lazyScreen } from './lazyScreen';
 
 export { HomeScreen } from '../../competitions/HomeScreen';
 
 export const SignInScreen = lazyScreen(() =>
-  import('../../auth/SignInScreen').then((module) => module.SignInScreen),
+  import('./formScreens').then((module) => module.SignInScreen),
 );
 export const CompetitionDetailScreen = lazyScreen(() =>
   import('../../competitions/CompetitionDetailScreen').then(
@@ -46,6 +48,10 @@ export const TopRankingScreen = lazyScreen(() =>
 );
 export const ImageGalleriesScreen = lazyScreen(() =>
   import('../../media/ImageGalleriesScreen').then((module) => module.ImageGalleriesScreen),
+);
+/** The club registration sheet, fetched with the sign-in screen (they share the forms). */
+export const ClubRegisterSheet = lazy(() =>
+  import('./formScreens').then((module) => ({ default: module.ClubRegister })),
 );
 // The drawer is drawn closed at start; its content is not needed for the first page either.
 export const CustomDrawerContent = lazyScreen(
