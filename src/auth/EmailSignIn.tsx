@@ -5,7 +5,10 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { COLORS_LOOKUP } from '../foundation/preferences';
 import { useNotification } from '../foundation/status';
 import { saveCredentials } from '../platform/secureCredentials';
-import { Button, FormInput, Icon, MIN_TOUCH_SIZE, useForm, type FormField } from '../ui';
+import { Button, Icon, MIN_TOUCH_SIZE } from '../ui';
+// From the forms folder, not the kit's door: through the door, the form library would be kept
+// on the first page, which loads the door for everything else.
+import { FormInput, useForm, type FormField } from '../ui/forms';
 import { useClearSignInForm } from './clearSignInFormContext';
 import { credentialPrompt } from './credentialPrompt';
 import { signInFailureMessage, type SignInFailure } from './signInFailure';

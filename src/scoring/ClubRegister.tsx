@@ -9,16 +9,9 @@ import { useClearSignInForm } from '../auth';
 import { config } from '../foundation/config';
 import { COLORS_LOOKUP } from '../foundation/preferences';
 import { useNotification } from '../foundation/status';
-import {
-  Button,
-  FormInput,
-  LottiePlayer,
-  lottieAnimation,
-  Text,
-  useForm,
-  useSheetKit,
-  type FormField,
-} from '../ui';
+import { Button, LottiePlayer, lottieAnimation, Text, useSheetKit } from '../ui';
+// From the forms folder, not the kit's door, which would keep the form library on the first page.
+import { FormInput, useForm, type FormField } from '../ui/forms';
 import { useUserRegisterForClub } from './UserRegisterForClubProvider';
 
 type RegisterValues = { vga: string };
