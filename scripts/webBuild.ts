@@ -168,7 +168,7 @@ export function buildWeb(outDir = WEB_DIST, log: (line: string) => void = consol
  */
 export function ensureWebBuild(log: (line: string) => void = console.log): void {
   const clubSite = process.env.EXPO_PUBLIC_CLUB_SITE;
-  const reason = webBuildStaleReason() ?? clubAddressMismatch(WEB_DIST, clubSite);
+  const reason = webBuildStaleReason() ?? clubAddressMismatch(WEB_DIST, clubSite) ?? undefined;
   if (reason === undefined) return;
   log(`The web export is rebuilt: ${reason}.`);
   buildWeb(WEB_DIST, log);
