@@ -56,8 +56,9 @@ module.exports = defineConfig([
     },
   },
   {
-    // The shell's navigation map loads each screen (and the drawer) on demand by its own module.
-    files: ['src/app/navigation/screens.ts'],
+    // The shell's navigation map loads each screen (and the drawer, and the registration sheet
+    // that shares the sign-in screen's chunk) on demand by its own module.
+    files: ['src/app/navigation/screens.ts', 'src/app/navigation/formScreens.ts'],
     rules: {
       'import/no-restricted-paths': [
         'error',
@@ -70,6 +71,7 @@ module.exports = defineConfig([
                     ...zone.except,
                     ...zone.from.map((from) => inTree(from.replace('/**', '/*Screen.*'))),
                     inTree('src/auth/AccountDrawer.*'),
+                    inTree('src/scoring/ClubRegister.*'),
                   ],
                 }
               : zone,

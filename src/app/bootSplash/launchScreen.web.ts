@@ -1,3 +1,4 @@
+// The launch screen's own browser twin (not a device service): the page paints it itself.
 /** The launch screen's colour, which the drawn copy repeats. */
 export const LAUNCH_BACKGROUND = '#FCFCFC';
 
