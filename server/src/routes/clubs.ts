@@ -40,9 +40,12 @@ export function registerClubRoutes(app: FastifyInstance, ctx: ClubContext): void
   });
 
   app.get(`${SERVICES}/clubs/members`, async (request) => {
-    requireUser(ctx, request);
+    const user = requireUser(ctx, request);
     const q = queryOf(request.query);
-    return ok(clubMembers(db, query.id(q, 'club_id'), query.flag(q, 'is_admin', false)));
+    const list = clubMembers(db, query.id(q, 'club_id'), query.flag(q, 'is_admin', false));
+    // As for a profile: a member's e-mail goes to himself and to administrators only.
+    if (user.is_admin) return ok(list);
+    return ok(list.map((m) => (m.user_id === user.id ? m : { ...m, email: '' })));
   });
 
   app.get(`${SERVICES}/clubs/pending-members`, async (request) => {

@@ -312,6 +312,13 @@ describe('member records', () => {
     expect(await data(`${SERVICES}/clubs/members?club_id=1&is_admin=1`, tokens.member)).toEqual([
       expect.objectContaining({ user_id: 1, is_admin: true }),
     ]);
+    // E-mails only to the member himself and to administrators.
+    const seen = (await data(`${SERVICES}/clubs/members?club_id=1`, tokens.member)) as Row[];
+    const own = seen.filter((m) => m.email !== '');
+    expect(own).toHaveLength(1);
+    const asAdmin = (await data(`${SERVICES}/clubs/members?club_id=1`, tokens.admin)) as Row[];
+    expect(asAdmin.filter((m) => m.email !== '').length).toBeGreaterThan(100);
+    expect(asAdmin.find((m) => m.user_id === own[0].user_id)?.email).toBe(own[0].email);
     expect(
       (await api.get(`${SERVICES}/clubs/pending-members?club_id=1`, tokens.member)).status,
     ).toBe(403);
