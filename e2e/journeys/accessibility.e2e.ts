@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { deriveAppTheme, DEFAULT_APP_THEME } from '../../src/foundation/preferences/appTheme';
 import { collectErrors, launchBrowser, screenshot } from '../support/browser';
 import { demoToken, newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { storeSession } from '../support/journey';
 
 const LIVE = 6;
 const ENDED = 1;
@@ -150,13 +151,13 @@ async function check(
   const findings: Finding[] = [];
   for (const screen of SCREENS) {
     const context = await newClubPhone(browser, server);
+    await storeSession(context, tokens[screen.user]);
     await context.addInitScript(
-      ({ token, language: code, theme: stored }) => {
-        localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token }));
+      ({ language: code, theme: stored }) => {
         localStorage.setItem('tessaros\\LANGUAGE', code);
         localStorage.setItem('tessaros\\APP_THEME', JSON.stringify(stored));
       },
-      { token: tokens[screen.user], language, theme: record },
+      { language, theme: record },
     );
     const page = await context.newPage();
     const errors = collectErrors(page);

@@ -5,8 +5,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer, demoToken } from '../support/server';
+import { collectErrors, screenshot } from '../support/browser';
+import { newClubPhone, type JourneyServer } from '../support/server';
+import { closeJourney, openJourney, signedInPhone } from '../support/journey';
 
 /** Ended, played on the course whose description holds a script and a javascript: link. */
 const EVENT_ID = 5;
@@ -16,26 +17,16 @@ let server: JourneyServer;
 let browser: Browser;
 
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
-
-const tokenOf = (user: string) => demoToken(server, user);
+after(() => closeJourney({ server, browser }));
 
 const injected = (page: Page) =>
   page.evaluate(() => (window as unknown as { __clubInjected?: unknown }).__clubInjected);
 
 test('from home to a competition, its golf course in both tabs and its results', async () => {
-  const context = await newClubPhone(browser, server);
-  const token = await tokenOf('member');
-  await context.addInitScript((value) => {
-    localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token: value }));
-  }, token);
+  const context = await signedInPhone(browser, server, 'member');
   // The map search is not reachable from here; a stand-in page is enough to see the tab open.
   await context.route('https://www.google.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<p>map</p>' }),

@@ -3,10 +3,11 @@
 // fails or is answered with an error status.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { collectErrors, screenshot } from '../support/browser';
+import { newClubPhone, type JourneyServer } from '../support/server';
+import { closeJourney, closePhone, openJourney } from '../support/journey';
 
 const LIVE = 6;
 const ENDED = 3;
@@ -15,21 +16,11 @@ const GALLERY = 1;
 let server: JourneyServer;
 let browser: Browser;
 
-/** Closes a phone; requests still passing through its club routes are let go quietly. */
-async function closePhone(context: BrowserContext) {
-  await context.unrouteAll({ behavior: 'ignoreErrors' });
-  await context.close();
-}
-
 before(async () => {
-  server = await startJourneyServer({ testMode: false });
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney({ testMode: false }));
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
 /** Requests that failed or were answered 400 or above, as "<status> <method> <path>". */
 function collectFailedRequests(page: Page): string[] {

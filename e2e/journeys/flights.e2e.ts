@@ -2,10 +2,11 @@
 // score input, and the scorer finds his own flight unfolded.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer, demoToken } from '../support/server';
+import { collectErrors, screenshot } from '../support/browser';
+import { newClubPhone, type JourneyServer } from '../support/server';
+import { closeJourney, closePhone, openJourney, signedInPhone } from '../support/journey';
 
 const LIVE = 6;
 const LIVE_TITLE = 'Trận đấu đang diễn ra';
@@ -19,40 +20,18 @@ let browser: Browser;
 let flights: Flight[];
 
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
   const answer = await fetch(
     `${server.url}/backend/api/services/events/golf-members?event_id=${LIVE}`,
   );
   flights = ((await answer.json()) as { data: { members: Flight[] } }).data.members;
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
 const playersOf = (flight: Flight) => (flight.teams ?? []).flatMap((team) => team.players ?? []);
 
-const tokenOf = (user: string) => demoToken(server, user);
-
-/** A phone on which the demo account is signed in, as the app stores its session. */
-async function phoneOf(user: string): Promise<BrowserContext> {
-  const context = await newClubPhone(browser, server);
-  await context.addInitScript(
-    (value) => {
-      localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token: value }));
-    },
-    await tokenOf(user),
-  );
-  return context;
-}
-
-/** Requests still on their way when the phone closes are dropped, not answered late. */
-async function closePhone(context: BrowserContext) {
-  await context.unrouteAll({ behavior: 'ignoreErrors' });
-  await context.close();
-}
+const phoneOf = (user: string) => signedInPhone(browser, server, user);
 
 /** From home through the live card to score input, then its button to the flights. */
 async function openFlights(page: Page) {

@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer, demoToken } from '../support/server';
+import { collectErrors, screenshot } from '../support/browser';
+import { newClubPhone, type JourneyServer } from '../support/server';
+import { closeJourney, openJourney, signedInPhone } from '../support/journey';
 
 const LIVE_TITLE = 'Trận đấu đang diễn ra';
 
@@ -13,21 +14,14 @@ let server: JourneyServer;
 let browser: Browser;
 
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
 function newPhone(): Promise<BrowserContext> {
   return newClubPhone(browser, server);
 }
-
-/** A demo account's bearer token, straight from the login route. */
-const tokenOf = (user: string) => demoToken(server, user);
 
 /** Opens the home tab and waits until the cards have entered. */
 async function openHome(page: Page) {
@@ -66,12 +60,7 @@ test('a guest sees the live card first, then the other competitions', async () =
 });
 
 test('a signed-in member sees the same cards under his own header', async () => {
-  const context = await newPhone();
-  const token = await tokenOf('scorer');
-  // The session as the app stores it: JSON under the store's id and a backslash.
-  await context.addInitScript((value) => {
-    localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token: value }));
-  }, token);
+  const context = await signedInPhone(browser, server, 'scorer');
   const page = await context.newPage();
   const errors = collectErrors(page);
 

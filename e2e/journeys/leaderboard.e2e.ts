@@ -3,10 +3,17 @@
 // competition's results, also after the board was reordered under his open panel.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer, demoToken } from '../support/server';
+import { collectErrors, screenshot } from '../support/browser';
+import { type JourneyServer, demoToken } from '../support/server';
+import {
+  closeJourney,
+  clearRequestLog,
+  openJourney,
+  requestLog,
+  signedInPhone,
+} from '../support/journey';
 
 const LIVE = 6;
 const ENDED = 1;
@@ -19,14 +26,10 @@ let server: JourneyServer;
 let browser: Browser;
 
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
 type RankingRow = {
   user_id: number;
@@ -52,20 +55,11 @@ const ranking = (eventId: number, token: string) =>
   api<RankingRow[]>(`${RANKING}?club_id=1&event_id=${eventId}`, token);
 
 async function rankingRequests(): Promise<number> {
-  const log = await fetch(`${server.url}/__test__/requests`);
-  const entries = ((await log.json()) as { data: { method: string; path: string }[] }).data;
+  const entries = await requestLog(server);
   return entries.filter((r) => r.method === 'GET' && r.path.startsWith(RANKING)).length;
 }
 
-/** A phone signed in as a demo account, the session stored as the app keeps it. */
-async function phoneOf(user: string): Promise<BrowserContext> {
-  const context = await newClubPhone(browser, server);
-  const token = await tokenOf(user);
-  await context.addInitScript((value) => {
-    localStorage.setItem('tessaros\\AUTH1', JSON.stringify({ token: value }));
-  }, token);
-  return context;
-}
+const phoneOf = (user: string) => signedInPhone(browser, server, user);
 
 /** The member ids of the drawn rows, by the place each row shows. */
 async function shownOrder(page: Page): Promise<number[]> {
@@ -115,7 +109,7 @@ test('a member follows the live board, searches it and sorts it by strokes and b
 
   // The flight's updater enters a birdie on hole 7; the board shows it after the next poll.
   const before = await scoreText(page, LIVE_LEADER);
-  await fetch(`${server.url}/__test__/requests`, { method: 'DELETE' });
+  await clearRequestLog(server);
   await api(`${SERVICES}/events/result`, scorer, {
     user_id: LIVE_LEADER,
     event_id: LIVE,
@@ -258,7 +252,7 @@ test('a correction started before the board was reordered goes to the member who
       live_score: { line: firstLine, hole, score: 20 },
     });
   }
-  await fetch(`${server.url}/__test__/requests`, { method: 'DELETE' });
+  await clearRequestLog(server);
   await leaveAndComeBack(page);
   await until(async () => (await rankingRequests()) > 0, 'the ranking asked for again');
   await until(
@@ -277,10 +271,9 @@ test('a correction started before the board was reordered goes to the member who
     const now = (await ranking(ENDED, admin)).find((row) => row.user_id === leader.user_id);
     return now?.total_score !== stored?.total_score;
   }, "the leader's corrected hole");
-  const log = await fetch(`${server.url}/__test__/requests`);
-  const writes = (
-    (await log.json()) as { data: { method: string; path: string; body: unknown }[] }
-  ).data.filter((r) => r.method === 'POST' && r.path === `${SERVICES}/events/result`);
+  const writes = (await requestLog(server)).filter(
+    (r) => r.method === 'POST' && r.path === `${SERVICES}/events/result`,
+  );
   assert.deepEqual(
     writes.map((r) => r.body),
     [

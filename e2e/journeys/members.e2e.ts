@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectErrors, launchBrowser, PHONE, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer, demoToken } from '../support/server';
+import { collectErrors, PHONE, screenshot } from '../support/browser';
+import { newClubPhone, type JourneyServer, demoToken } from '../support/server';
+import { closeJourney, clearRequestLog, openJourney, requestLog } from '../support/journey';
 
 type Ranked = { user_id: number; full_name: string; vga: number | string };
 
@@ -13,14 +14,10 @@ let server: JourneyServer;
 let browser: Browser;
 
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
 const tokenOf = (user: string) => demoToken(server, user);
 
@@ -35,9 +32,8 @@ async function rankingOf(season: number): Promise<Ranked[]> {
 
 /** The seasons the app asked the ranking for since the last look. */
 async function seasonsAskedFor(): Promise<string[]> {
-  const answer = await fetch(`${server.url}/__test__/requests`);
-  const log = ((await answer.json()) as { data: { path: string }[] }).data;
-  await fetch(`${server.url}/__test__/requests`, { method: 'DELETE' });
+  const log = await requestLog(server);
+  await clearRequestLog(server);
   return log
     .filter((entry) => entry.path.includes('/clubs/member-ranking'))
     .map((entry) => new URLSearchParams(entry.path.split('?')[1]).get('season_id') ?? '');

@@ -2,21 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectErrors, launchBrowser, PHONE, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { collectErrors, PHONE, screenshot } from '../support/browser';
+import { newClubPhone, type JourneyServer } from '../support/server';
+import { closeJourney, openJourney } from '../support/journey';
 
 let server: JourneyServer;
 let browser: Browser;
 
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
 function newPhone() {
   return newClubPhone(browser, server);

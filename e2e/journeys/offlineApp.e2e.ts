@@ -10,13 +10,9 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectErrors, launchBrowser, launchPhoneProfile, screenshot } from '../support/browser';
-import {
-  newClubPhone,
-  routeToClub,
-  startJourneyServer,
-  type JourneyServer,
-} from '../support/server';
+import { collectErrors, launchPhoneProfile, screenshot } from '../support/browser';
+import { newClubPhone, routeToClub, type JourneyServer } from '../support/server';
+import { closeJourney, clearRequestLog, openJourney, requestLog } from '../support/journey';
 
 const LIVE = 6;
 const WRITES = '/backend/api/services/events/result';
@@ -25,21 +21,13 @@ let server: JourneyServer;
 let browser: Browser;
 
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
-type Logged = { method: string; path: string; status: number; body: unknown };
-async function serverLog(): Promise<Logged[]> {
-  const log = await fetch(`${server.url}/__test__/requests`);
-  return ((await log.json()) as { data: Logged[] }).data;
-}
-const clearLog = () => fetch(`${server.url}/__test__/requests`, { method: 'DELETE' });
+const serverLog = () => requestLog(server);
+const clearLog = () => clearRequestLog(server);
 
 /** Waits until the worker has precached the export and looks after this page. */
 async function workerInCharge(page: Page): Promise<void> {

@@ -4,11 +4,19 @@
 // refuses is marked and gives way to the server's value.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
-import { launchBrowser, screenshot } from '../support/browser';
-import { demoToken, newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { screenshot } from '../support/browser';
+import { demoToken, type JourneyServer } from '../support/server';
+import {
+  closeJourney,
+  clearRequestLog,
+  openJourney,
+  requestLog,
+  signedInPhone,
+  type LoggedRequest,
+} from '../support/journey';
 
 const LIVE = 6;
 const SERVICES = '/backend/api/services';
@@ -22,14 +30,10 @@ let server: JourneyServer;
 let browser: Browser;
 
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
 async function api<T>(path: string): Promise<T> {
   const answer = await fetch(`${server.url}${SERVICES}/${path}`, {
@@ -39,30 +43,13 @@ async function api<T>(path: string): Promise<T> {
   return ((await answer.json()) as { data: T }).data;
 }
 
-type Logged = { method: string; path: string; status: number; body: unknown };
-async function loggedWrites(): Promise<Logged[]> {
-  const log = await fetch(`${server.url}/__test__/requests`);
-  const entries = ((await log.json()) as { data: Logged[] }).data;
-  return entries.filter((r) => r.method === 'POST' && r.path === WRITES);
+async function loggedWrites(): Promise<LoggedRequest[]> {
+  return (await requestLog(server)).filter((r) => r.method === 'POST' && r.path === WRITES);
 }
 
-/** A phone signed in as a demo account, the session stored as the app keeps it. */
-async function phoneOf(user: string, userId: number): Promise<BrowserContext> {
-  const context = await newClubPhone(browser, server);
-  const token = await demoToken(server, user);
-  await context.addInitScript(
-    ([value, id]) => {
-      if (localStorage.getItem('tessaros\\AUTH1') === null) {
-        localStorage.setItem(
-          'tessaros\\AUTH1',
-          JSON.stringify({ token: value, userId: id, isSignedIn: true, isAdmin: false }),
-        );
-      }
-    },
-    [token, userId] as const,
-  );
-  return context;
-}
+/** A signed-in phone; a reload keeps the session the app itself stored since. */
+const phoneOf = (user: string, userId: number) =>
+  signedInPhone(browser, server, user, { userId, onlyIfNone: true });
 
 const flightOf = (page: Page) =>
   page
@@ -84,7 +71,7 @@ test('three holes entered offline survive a reload and reach the server once eac
   await page.getByTestId('score-table').waitFor();
   const flight = await flightOf(page);
   assert.equal(flight.length, 4);
-  await fetch(`${server.url}/__test__/requests`, { method: 'DELETE' });
+  await clearRequestLog(server);
 
   await context.setOffline(true);
   clubUnreachable = true;

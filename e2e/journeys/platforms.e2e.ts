@@ -4,10 +4,11 @@
 // and links with a malformed id.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, BrowserContext, Locator } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
-import { collectErrors, launchBrowser, PHONE, screenshot } from '../support/browser';
-import { demoToken, newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { collectErrors, PHONE, screenshot } from '../support/browser';
+import { demoToken, newClubPhone, type JourneyServer } from '../support/server';
+import { closeJourney, closePhone, openJourney, signedInPhone } from '../support/journey';
 
 const SERVICES = '/backend/api/services';
 const LIVE = 6;
@@ -17,21 +18,11 @@ const NO_DATA = 'Không có dữ liệu';
 let server: JourneyServer;
 let browser: Browser;
 
-/** Closes a phone; requests still passing through its club routes are let go quietly. */
-async function closePhone(context: BrowserContext) {
-  await context.unrouteAll({ behavior: 'ignoreErrors' });
-  await context.close();
-}
-
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
 beforeEach(async () => {
   await fetch(`${server.url}/__test__/faults`, { method: 'DELETE' });
@@ -46,23 +37,9 @@ async function fault(body: Record<string, unknown>) {
   assert.equal(answer.status, 200);
 }
 
-/** A phone signed in as a demo account, the session stored as the app keeps it. */
-async function phoneOf(user: string, userId: number): Promise<BrowserContext> {
-  const context = await newClubPhone(browser, server);
-  const token = await demoToken(server, user);
-  await context.addInitScript(
-    ([value, id]) => {
-      if (localStorage.getItem('tessaros\\AUTH1') === null) {
-        localStorage.setItem(
-          'tessaros\\AUTH1',
-          JSON.stringify({ token: value, userId: id, isSignedIn: true, isAdmin: false }),
-        );
-      }
-    },
-    [token, userId] as const,
-  );
-  return context;
-}
+/** A signed-in phone; a reload keeps the session the app itself stored since. */
+const phoneOf = (user: string, userId: number) =>
+  signedInPhone(browser, server, user, { userId, onlyIfNone: true });
 
 type TextFit = { lines: number; textWidth: number; boxWidth: number; clipped: boolean };
 

@@ -6,8 +6,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer, demoToken } from '../support/server';
+import { collectErrors, screenshot } from '../support/browser';
+import { newClubPhone, type JourneyServer, demoToken } from '../support/server';
+import { closeJourney, openJourney } from '../support/journey';
 
 const LIVE = 6;
 const SCORER = 2;
@@ -18,14 +19,10 @@ let server: JourneyServer;
 let browser: Browser;
 
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
 function newPhone(): Promise<BrowserContext> {
   return newClubPhone(browser, server);

@@ -4,8 +4,9 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { collectErrors, screenshot } from '../support/browser';
+import { newClubPhone, type JourneyServer } from '../support/server';
+import { closeJourney, openJourney } from '../support/journey';
 
 const UPDATE_TITLE = 'Đã có phiên bản mới';
 
@@ -13,14 +14,10 @@ let server: JourneyServer;
 let browser: Browser;
 
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
 async function setStoreVersion(version: string) {
   const answer = await fetch(`${server.url}/__test__/store-version`, {

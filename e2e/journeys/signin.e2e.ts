@@ -3,21 +3,18 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import appJson from '../../app.json';
-import { collectErrors, launchBrowser, PHONE, screenshot } from '../support/browser';
-import { newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
+import { collectErrors, PHONE, screenshot } from '../support/browser';
+import { newClubPhone, type JourneyServer } from '../support/server';
+import { closeJourney, openJourney } from '../support/journey';
 
 let server: JourneyServer;
 let browser: Browser;
 
 before(async () => {
-  server = await startJourneyServer();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney());
 });
 
-after(async () => {
-  await browser?.close();
-  await server?.close();
-});
+after(() => closeJourney({ server, browser }));
 
 const DEMO_PASSWORD = 'golf2026';
 
