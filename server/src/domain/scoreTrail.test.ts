@@ -1,4 +1,4 @@
-import { openApi, SERVICES, type Api } from '../testing/api';
+import { loginAll, openApi, SERVICES, type Api } from '../testing/api';
 import { DEMO_FACTS } from '../testing/facts';
 
 const { users, liveEventId } = DEMO_FACTS;
@@ -29,12 +29,7 @@ describe('score trail', () => {
   let token: Record<Who, string>;
   beforeAll(async () => {
     api = await openApi();
-    token = {
-      admin: await api.login('admin'),
-      scorer: await api.login('scorer'),
-      player: await api.login('player'),
-      member: await api.login('member'),
-    };
+    token = await loginAll(api, ['admin', 'scorer', 'player', 'member']);
   });
   beforeEach(() => api.reset());
   afterAll(() => api.close());

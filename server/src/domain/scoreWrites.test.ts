@@ -1,5 +1,5 @@
 import { handicapStrokes } from '../scoring/arithmetic';
-import { openApi, SERVICES, type Api } from '../testing/api';
+import { loginAll, openApi, SERVICES, type Api } from '../testing/api';
 import { DEMO_FACTS } from '../testing/facts';
 import { startTestServer } from '../testing/startTestServer';
 import { writeRefusal } from './scoreWrites';
@@ -60,12 +60,7 @@ describe('score writes', () => {
   let token: Record<'admin' | 'scorer' | 'player' | 'finished', string>;
   beforeAll(async () => {
     api = await openApi();
-    token = {
-      admin: await api.login('admin'),
-      scorer: await api.login('scorer'),
-      player: await api.login('player'),
-      finished: await api.login('finished'),
-    };
+    token = await loginAll(api, ['admin', 'scorer', 'player', 'finished']);
   });
   beforeEach(() => api.reset());
   afterAll(() => api.close());

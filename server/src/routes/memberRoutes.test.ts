@@ -1,5 +1,5 @@
 // What needs a signed-in member: refused without a valid token, answered in the records' shapes.
-import { openApi, SERVICES, type Api } from '../testing/api';
+import { loginAll, openApi, SERVICES, type Api } from '../testing/api';
 import { DEMO_FACTS } from '../testing/facts';
 
 type Row = Record<string, unknown>;
@@ -8,13 +8,7 @@ let api: Api;
 let tokens: Record<'admin' | 'scorer' | 'player' | 'member' | 'finished', string>;
 beforeAll(async () => {
   api = await openApi();
-  tokens = {
-    admin: await api.login('admin'),
-    scorer: await api.login('scorer'),
-    player: await api.login('player'),
-    member: await api.login('member'),
-    finished: await api.login('finished'),
-  };
+  tokens = await loginAll(api, ['admin', 'scorer', 'player', 'member', 'finished']);
 });
 afterAll(() => api.close());
 

@@ -89,3 +89,13 @@ export async function openApi(options: Partial<ServerOptions> = {}): Promise<Api
   };
   return api;
 }
+
+/** Signs each of these demo accounts in, one after another, and gives their tokens by name. */
+export async function loginAll<A extends DemoAccount>(
+  api: Api,
+  accounts: readonly A[],
+): Promise<Record<A, string>> {
+  const tokens = {} as Record<A, string>;
+  for (const account of accounts) tokens[account] = await api.login(account);
+  return tokens;
+}
