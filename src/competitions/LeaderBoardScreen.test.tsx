@@ -248,22 +248,7 @@ describe('live board as golfers read it', () => {
 
   test("the header tells the board's age, says when polls keep failing, and clears on the next answer", async () => {
     // The clock moves with the polls here, so that the board's age can be read.
-    jest.useFakeTimers({
-      doNotFake: [
-        'hrtime',
-        'nextTick',
-        'performance',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-      ],
-    });
+    fakeIntervalTimers({ clock: true });
     await openBoard('player', LIVE, true);
     const line = () => screen.getByTestId('leaderboard-freshness');
     expect(line()).toHaveTextContent(/^Cập nhật \d giây trước$/);

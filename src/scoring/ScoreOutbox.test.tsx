@@ -98,20 +98,7 @@ afterEach(() => quitApp());
 
 test('a hole entered offline waits, marked and counted; the submit waits for the connection; each value arrives once', async () => {
   // Every hole but the last is in already, so the round can be submitted.
-  for (const userId of flight) {
-    for (const [line, holes] of [
-      [LINES[0], 9],
-      [LINES[1], 8],
-    ] as const) {
-      for (let hole = 1; hole <= holes; hole += 1) {
-        await eventService.updateResult({
-          userId,
-          eventId: LIVE,
-          liveScore: { line, hole, score: 0 },
-        });
-      }
-    }
-  }
+  await fillAllButLastHole();
   await startApp();
   await serverControl.clearRequests();
   network.report(false);
