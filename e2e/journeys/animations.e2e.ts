@@ -9,10 +9,10 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { buildServer } from '../../server/src/app';
 import { buildWeb } from '../../scripts/webBuild';
-import { collectErrors, launchBrowser, screenshot } from '../support/browser';
+import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
+import { closeJourney, openJourney } from '../support/journey';
 
 let browser: Browser;
 let server: JourneyServer;
@@ -22,14 +22,11 @@ before(async () => {
   process.env.EXPO_PUBLIC_KIT_GALLERY = '1';
   const webRoot = join(workDir, 'web');
   buildWeb(webRoot);
-  const app = await buildServer({ dbFile: join(workDir, 'club.sqlite'), webRoot, testMode: true });
-  server = { url: await app.listen({ host: '127.0.0.1', port: 0 }), close: () => app.close() };
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney({ webRoot }));
 });
 
 after(async () => {
-  await browser?.close();
-  await server?.close();
+  await closeJourney({ server, browser });
   rmSync(workDir, { recursive: true, force: true });
 });
 

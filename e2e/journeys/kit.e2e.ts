@@ -8,33 +8,24 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { buildServer } from '../../server/src/app';
 import { buildWeb } from '../../scripts/webBuild';
-import { collectErrors, launchBrowser, screenshot } from '../support/browser';
-import { newClubPhone } from '../support/server';
+import { collectErrors, screenshot } from '../support/browser';
+import { newClubPhone, type JourneyServer } from '../support/server';
+import { closeJourney, openJourney } from '../support/journey';
 
+let server: JourneyServer;
 let browser: Browser;
-let url: string;
-let close: () => Promise<void>;
 const workDir = mkdtempSync(join(tmpdir(), 'tessaros-kit-'));
 
 before(async () => {
   process.env.EXPO_PUBLIC_KIT_GALLERY = '1';
   const webRoot = join(workDir, 'web');
   buildWeb(webRoot);
-  const app = await buildServer({
-    dbFile: join(workDir, 'club.sqlite'),
-    webRoot,
-    testMode: true,
-  });
-  url = await app.listen({ host: '127.0.0.1', port: 0 });
-  close = () => app.close();
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney({ webRoot }));
 });
 
 after(async () => {
-  await browser?.close();
-  await close?.();
+  await closeJourney({ server, browser });
   rmSync(workDir, { recursive: true, force: true });
 });
 
@@ -63,7 +54,7 @@ async function shootPages(page: Page, name: string) {
 }
 
 test('the kit gallery draws every block in the light and the dark theme', async () => {
-  const context = await newClubPhone(browser, { url, close: async () => undefined });
+  const context = await newClubPhone(browser, server);
   const page = await context.newPage();
   const errors = collectErrors(page);
 

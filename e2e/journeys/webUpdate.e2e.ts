@@ -9,10 +9,10 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { buildServer } from '../../server/src/app';
 import { buildWeb, WEB_DIST } from '../../scripts/webBuild';
-import { launchBrowser, screenshot } from '../support/browser';
+import { screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
+import { closeJourney, openJourney } from '../support/journey';
 
 let browser: Browser;
 let server: JourneyServer;
@@ -25,18 +25,11 @@ before(async () => {
   process.env.EXPO_PUBLIC_KIT_GALLERY = '1';
   buildWeb(next);
   cpSync(WEB_DIST, served, { recursive: true });
-  const app = await buildServer({
-    dbFile: join(workDir, 'club.sqlite'),
-    webRoot: served,
-    testMode: true,
-  });
-  server = { url: await app.listen({ host: '127.0.0.1', port: 0 }), close: () => app.close() };
-  browser = await launchBrowser();
+  ({ server, browser } = await openJourney({ webRoot: served }));
 });
 
 after(async () => {
-  await browser?.close();
-  await server?.close();
+  await closeJourney({ server, browser });
   rmSync(workDir, { recursive: true, force: true });
 });
 

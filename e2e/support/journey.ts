@@ -3,12 +3,18 @@
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from './browser';
-import { demoToken, newClubPhone, startJourneyServer, type JourneyServer } from './server';
+import {
+  demoToken,
+  newClubPhone,
+  startJourneyServer,
+  type JourneyServer,
+  type JourneyServerOptions,
+} from './server';
 
 export type Journey = { server: JourneyServer; browser: Browser };
 
 /** This journey file's own server (see `startJourneyServer`) and a headless browser. */
-export async function openJourney(options: { testMode?: boolean } = {}): Promise<Journey> {
+export async function openJourney(options: JourneyServerOptions = {}): Promise<Journey> {
   const server = await startJourneyServer(options);
   return { server, browser: await launchBrowser() };
 }

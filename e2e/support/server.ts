@@ -13,12 +13,21 @@ import { WEB_DIST } from '../../scripts/webBuild';
 
 export type JourneyServer = { url: string; close: () => Promise<void> };
 
-/** `testMode: false` runs the server as a plain `npm start` does, without the control routes. */
-export async function startJourneyServer({ testMode = true } = {}): Promise<JourneyServer> {
+export type JourneyServerOptions = {
+  /** `false` runs the server as a plain `npm start` does, without the control routes. */
+  testMode?: boolean;
+  /** A web export of the journey's own instead of the shared one. */
+  webRoot?: string;
+};
+
+export async function startJourneyServer({
+  testMode = true,
+  webRoot = WEB_DIST,
+}: JourneyServerOptions = {}): Promise<JourneyServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tessaros-e2e-'));
   const app = await buildServer({
     dbFile: join(dataDir, 'club.sqlite'),
-    webRoot: WEB_DIST,
+    webRoot,
     testMode,
   });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
