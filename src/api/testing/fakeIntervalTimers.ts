@@ -1,7 +1,7 @@
 /**
  * Fakes only the interval timer (the polls): requests, debounces, waits and the query cache's
  * other timers stay real, so a test steps the poll while everything else runs as in the app.
- * With `clock`, the date moves with the polls as well, so that an age can be read.
+ * Asked to move the clock as well, the date moves with the polls, so that an age can be read.
  */
 export function fakeIntervalTimers({ clock = false }: { clock?: boolean } = {}): void {
   jest.useFakeTimers({
