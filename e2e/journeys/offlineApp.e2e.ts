@@ -110,8 +110,11 @@ test(
     await page.waitForTimeout(1000); // the boot splash hands over
     await screenshot(page, 'offline-app-score-input');
 
-    // Offline means offline: nothing, neither page nor answer, came from the server.
-    assert.deepEqual(await serverLog(), []);
+    // Offline means offline: nothing, neither page nor answer, came from the server. Only the
+    // browser's own check for a newer sw.js may show: Chromium sends it past the emulated
+    // offline switch (on a phone without signal it simply fails).
+    const heard = (await serverLog()).filter((r) => r.headers?.['service-worker'] !== 'script');
+    assert.deepEqual(heard, []);
     // The worker keeps the export's files only, never an answer of the club.
     const kept = await page.evaluate(async () => {
       const urls: string[] = [];

@@ -68,7 +68,13 @@ export async function closePhone(context: BrowserContext): Promise<void> {
   await context.close();
 }
 
-export type LoggedRequest = { method: string; path: string; status: number; body: unknown };
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+};
 
 /** The requests the server has answered since its log was last cleared. */
 export async function requestLog(server: JourneyServer): Promise<LoggedRequest[]> {
