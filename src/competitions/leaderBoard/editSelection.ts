@@ -1,17 +1,12 @@
-import type { HoleRecord } from '../../api';
+import { lineHoles } from './lineHoles';
 import type { EditSelection, ScoreLine } from './types';
 
 export const HOLES_PER_LINE = 9;
 
-function holesOf(line: ScoreLine | undefined): HoleRecord[] {
-  if (!line) return [];
-  return Array.isArray(line.holes) ? line.holes : Object.values(line.holes);
-}
-
 /** The strokes stored for a hole (1 to 9) of the named line; 0 when none are. */
 export function holeScore(lines: readonly ScoreLine[], lineName: string, hole: number): number {
   const line = lines.find((candidate) => candidate.name === lineName);
-  const score = holesOf(line)[hole - 1]?.score;
+  const score = lineHoles(line)[hole - 1]?.score;
   return typeof score === 'number' ? score : 0;
 }
 

@@ -1,13 +1,5 @@
-import type { HoleRecord } from '../../api';
+import { lineHoles } from './lineHoles';
 import type { LeaderBoardEntry, ScoreLine } from './types';
-
-/** The holes of a line as a list in hole order, whether they came as a list or keyed "1".."9". */
-function holesAsList(holes: ScoreLine['holes']): HoleRecord[] {
-  if (Array.isArray(holes)) return holes;
-  return Object.keys(holes)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((key) => holes[key]);
-}
 
 /**
  * The shown list with the lines of the entry at `selectedIndex` replaced by `lines` (as a score
@@ -24,7 +16,7 @@ export function syncPlayerScoreDetailData(
   if (!selected || !lines || lines.length === 0) return shown;
   const keyed = !Array.isArray(lines[0].holes);
   const scoreDetail = keyed
-    ? lines.map((line) => ({ ...line, holes: holesAsList(line.holes) }))
+    ? lines.map((line) => ({ ...line, holes: lineHoles(line) }))
     : [...lines];
   const next = shown.slice();
   next[selectedIndex] = { ...selected, score_detail: scoreDetail };

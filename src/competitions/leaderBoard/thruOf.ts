@@ -1,12 +1,8 @@
 import type { HoleRecord } from '../../api';
+import { lineHoles } from './lineHoles';
 import type { LeaderBoardEntry } from './types';
 
 export type Thru = { played: number; finished: boolean };
-
-function holesOf(holes: HoleRecord[] | Record<string, HoleRecord> | undefined): HoleRecord[] {
-  if (!holes) return [];
-  return Array.isArray(holes) ? holes : Object.values(holes);
-}
 
 const isPlayed = (hole: HoleRecord | null | undefined) =>
   typeof hole?.score_cal === 'number' && Number.isFinite(hole.score_cal);
@@ -17,7 +13,7 @@ const isPlayed = (hole: HoleRecord | null | undefined) =>
  */
 export function thruOf(entry: LeaderBoardEntry): Thru {
   const holes = (Array.isArray(entry.score_detail) ? entry.score_detail : []).flatMap((line) =>
-    holesOf(line?.holes),
+    lineHoles(line),
   );
   const played = holes.filter(isPlayed).length;
   return { played, finished: holes.length > 0 && played === holes.length };
