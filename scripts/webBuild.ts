@@ -7,6 +7,7 @@ import { join, relative, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import { clubAddressMismatch } from './bundledClubSite';
+import { pointLaunchLogoAtAsset } from './launchLogo';
 import { writeServiceWorkerSync } from './serviceWorker';
 
 const ROOT = join(__dirname, '..');
@@ -142,6 +143,8 @@ export function buildWeb(outDir = WEB_DIST, log: (line: string) => void = consol
       env: { ...process.env, ...WEB_BUILD_ENV },
     },
   );
+
+  pointLaunchLogoAtAsset(outDir);
 
   // The service worker lists the export's files as they stand, so it is written once they all
   // are, and before compression (sw.js is compressed with the rest).
