@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 import { enableFreeze } from 'react-native-screens';
@@ -12,9 +13,13 @@ export function registerRoot(): void {
   const Root = gestureHandlerRootHOC(AppHeadlessCheck);
   AppRegistry.registerComponent(ROOT_NAME, () => Root);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    AppRegistry.runApplication(ROOT_NAME, {
-      rootTag: document.getElementById('root'),
-      initialProps: {},
+    // As a transition, the first render is done in short slices with the page free to paint
+    // and answer in between, rather than as one long task that blocks it.
+    startTransition(() => {
+      AppRegistry.runApplication(ROOT_NAME, {
+        rootTag: document.getElementById('root'),
+        initialProps: {},
+      });
     });
   } else {
     // The generated native shells launch the component "main"; it is the same root.
