@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
 import { useAppTheme } from '../foundation/preferences';
-import { LanguageSetting, Text } from '../ui';
+import { Text } from '../ui';
+// From its own module: the forms door would bring formik into the drawer's chunk.
+import { LanguageSetting } from '../ui/forms/LanguageSetting';
 
 /** The drawer's preference rows: the language, and the light or dark theme. */
 export function DrawerPreferences() {

@@ -1,4 +1,5 @@
-// The UI kit: screens take their visual components from here.
+// The UI kit: screens take their visual components from here. Form inputs have a door of their
+// own (`./forms`): what imports this door is kept whole, and forms bring formik and its helpers.
 export { AppLogo } from './blocks/AppLogo';
 export { BackButton, type BackButtonProps } from './blocks/BackButton';
 export { Blur, type BlurProps } from './blocks/Blur';
@@ -100,38 +101,6 @@ export {
   type ModalBackDropProps,
   type TabProps,
 } from './animation';
-
-// Form inputs.
-export {
-  AutocompleteInput,
-  AutocompleteMultipleInput,
-  DatePicker,
-  DatetimePickerInput,
-  formatDateValue,
-  FormInput,
-  LanguageSetting,
-  Picker,
-  PickerInput,
-  TimePicker,
-  useForm,
-  type AutocompleteInputProps,
-  type AutocompleteMultipleInputProps,
-  type ChoiceItem,
-  type ChoiceValue,
-  type DatePickerProps,
-  type DatePickerType,
-  type DatetimePickerInputProps,
-  type DateValue,
-  type Form,
-  type FormField,
-  type FormFieldType,
-  type FormInputProps,
-  type PickerInputProps,
-  type PickerProps,
-  type RenderMenuItem,
-  type TimePickerProps,
-  type UseFormOptions,
-} from './forms';
 
 // Backend HTML, drawn and never run.
 export { HtmlView, loadHtmlRenderer, type HtmlViewProps } from './html/HtmlView';
