@@ -1,7 +1,7 @@
 // Lighthouse's performance audit with its mobile defaults (simulated slow 4G and a 4x slower
 // CPU) against the system's Chromium, run a few times and reduced to medians.
 import { execFile } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -33,6 +33,10 @@ type Report = {
   audits: Record<string, { numericValue?: number }>;
 };
 
+// Set to a folder to keep each run's full report there for a closer look.
+const REPORT_DIR = process.env.BENCH_LIGHTHOUSE_REPORTS;
+let reportCount = 0;
+
 export async function lighthouseOnce(url: string): Promise<LighthouseFigures> {
   // A profile of its own each run, so no cache carries over from the run before.
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
@@ -50,6 +54,11 @@ export async function lighthouseOnce(url: string): Promise<LighthouseFigures> {
       ],
       { env: { ...process.env, CHROME_PATH: findChromium() }, maxBuffer: 64 * 1024 * 1024 },
     );
+    if (REPORT_DIR) {
+      mkdirSync(REPORT_DIR, { recursive: true });
+      reportCount += 1;
+      writeFileSync(join(REPORT_DIR, `lighthouse-${reportCount}.json`), stdout);
+    }
     const report = JSON.parse(stdout) as Report;
     const metric = (id: string) => report.audits[id]?.numericValue ?? Number.NaN;
     return {

@@ -30,10 +30,12 @@ type Figures = {
   jsGzipBytes: number;
   firstTextMs: number;
   chunks: Chunk[];
+  /** The browser's own last largest-paint entry: element, size and time. */
+  largestPaint: string;
   lighthouse: LighthouseFigures;
   filmstrip: Filmstrip;
 };
-type LoadFigures = Pick<Figures, 'jsGzipBytes' | 'firstTextMs' | 'chunks'>;
+type LoadFigures = Pick<Figures, 'jsGzipBytes' | 'firstTextMs' | 'chunks' | 'largestPaint'>;
 
 // The first screen is up: app text in the root and no boot splash over it.
 const FIRST_SCREEN_READY = `(() => {
@@ -65,6 +67,13 @@ const FIRST_TEXT_PROBE = `
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const element = entry.element;
+      const name = element ? element.tagName.toLowerCase() + (element.id ? '#' + element.id : '') : '?';
+      window.__largestPaint = name + ', ' + entry.size + ' px² at ' + Math.round(entry.startTime) + ' ms';
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
 `;
 
 async function measureOnce(browser: Browser, url: string, root: string): Promise<LoadFigures> {
@@ -78,15 +87,16 @@ async function measureOnce(browser: Browser, url: string, root: string): Promise
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction(() => (window as unknown as { __firstTextMs?: number }).__firstTextMs);
   await page.waitForLoadState('networkidle');
-  const firstTextMs = await page.evaluate(
-    () => (window as unknown as { __firstTextMs: number }).__firstTextMs,
-  );
+  const { firstTextMs, largestPaint } = await page.evaluate(() => {
+    const probe = window as unknown as { __firstTextMs: number; __largestPaint?: string };
+    return { firstTextMs: probe.__firstTextMs, largestPaint: probe.__largestPaint ?? 'none' };
+  });
   await context.close();
   const chunks = [...scripts]
     .map((path) => ({ path, gzipBytes: gzipSize(root, path) }))
     .sort((a, b) => b.gzipBytes - a.gzipBytes);
   const jsGzipBytes = chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
-  return { jsGzipBytes, firstTextMs, chunks };
+  return { jsGzipBytes, firstTextMs, chunks, largestPaint };
 }
 
 function median(values: number[]): number {
@@ -107,6 +117,7 @@ async function measure(browser: Browser, root: string): Promise<Figures> {
       jsGzipBytes: median(runs.map((run) => run.jsGzipBytes)),
       firstTextMs: median(runs.map((run) => run.firstTextMs)),
       chunks: runs[runs.length - 1].chunks,
+      largestPaint: runs[runs.length - 1].largestPaint,
       lighthouse,
       filmstrip,
     };
@@ -164,6 +175,7 @@ function report(ours: Figures, blank: Figures): void {
   line('first contentful paint:', ours.lighthouse.fcpMs, blank.lighthouse.fcpMs, ms);
   line('largest contentful paint:', ours.lighthouse.lcpMs, blank.lighthouse.lcpMs, ms);
   line('total blocking time:', ours.lighthouse.tbtMs, blank.lighthouse.tbtMs, ms);
+  console.log(`  largest paint, app: ${ours.largestPaint}; blank: ${blank.largestPaint}`);
   console.log(filmstripLine('app', ours.filmstrip));
   console.log(filmstripLine('blank', blank.filmstrip));
   console.log('first page chunks of the app (gzipped)');
