@@ -1,16 +1,16 @@
 import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
-import { gestureHandlerRootHOC } from 'react-native-gesture-handler';
 import { enableFreeze } from 'react-native-screens';
 
 import { AppHeadlessCheck } from './AppHeadlessCheck';
+import { withGestureRoot } from './withGestureRoot';
 
 export const ROOT_NAME = 'tessaros';
 
 /** Freezes screens out of view, registers the root and, in a browser, starts it. */
 export function registerRoot(): void {
   enableFreeze(true);
-  const Root = gestureHandlerRootHOC(AppHeadlessCheck);
+  const Root = withGestureRoot(AppHeadlessCheck);
   AppRegistry.registerComponent(ROOT_NAME, () => Root);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     // As a transition, the first render is done in short slices with the page free to paint

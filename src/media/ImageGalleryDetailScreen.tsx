@@ -13,7 +13,7 @@ const SNAP_POINTS = ['60%', '90%'];
 const SNAP_MS = 650;
 const SIDE = 10;
 
-// The viewer and its zoom library are fetched the first time a photo is opened.
+// The viewer is fetched the first time a photo is opened.
 const PhotoViewer = lazy(() =>
   import('./galleries/PhotoViewer').then((module) => ({ default: module.PhotoViewer })),
 );

@@ -1,44 +1,68 @@
 // The drawer's own browser twin (not a device service): browsers lack the drawer's edge swipe.
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type PointerEvent, type ViewStyle } from 'react-native';
+
+import { beginEdgeSwipe, edgeSwipeOpens, moveEdgeSwipe, type EdgeSwipe } from './edgeSwipe';
 
 type Props = { enabled: boolean; edgeWidth: number; children: ReactNode };
-
-// How far, or how fast, a swipe to the right must go to open the drawer.
-const OPEN_DISTANCE = 60;
-const OPEN_VELOCITY = 500;
 
 /**
  * In a browser the drawer has no swipe of its own, so a pan that starts within `edgeWidth`
  * of the left edge and goes right opens it. Vertical moves stay with the page's scrolling.
+ * Pointer events bubble up here from whatever view the finger is on, so the views inside keep
+ * their own touches.
  */
 export function DrawerSwipeArea({ enabled, edgeWidth, children }: Props) {
   const navigation = useNavigation();
+  const swipe = useRef<EdgeSwipe | undefined>(undefined);
 
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(enabled)
-        .activeOffsetX(15)
-        .failOffsetY([-20, 20])
-        .onEnd((event) => {
-          const fromEdge = event.absoluteX - event.translationX <= edgeWidth;
-          const farEnough = event.translationX >= OPEN_DISTANCE || event.velocityX >= OPEN_VELOCITY;
-          if (fromEdge && farEnough && event.translationX > 0) {
-            navigation.dispatch(DrawerActions.openDrawer());
-          }
-        }),
-    [enabled, edgeWidth, navigation],
-  );
+  const isTracked = (event: PointerEvent) =>
+    swipe.current?.pointerId === event.nativeEvent.pointerId;
+
+  const onPointerDown = (event: PointerEvent) => {
+    const { pointerId, clientX, clientY, button, isPrimary } = event.nativeEvent;
+    // A second finger, or a mouse button other than the main one, starts no swipe.
+    swipe.current =
+      enabled && isPrimary && button === 0
+        ? beginEdgeSwipe(pointerId, clientX, clientY, event.timeStamp)
+        : undefined;
+  };
+  const onPointerMove = (event: PointerEvent) => {
+    if (!swipe.current || !isTracked(event)) return;
+    const { clientX, clientY } = event.nativeEvent;
+    swipe.current = moveEdgeSwipe(swipe.current, clientX, clientY, event.timeStamp);
+  };
+  const onPointerUp = (event: PointerEvent) => {
+    if (!swipe.current || !isTracked(event)) return;
+    const opens = edgeSwipeOpens(
+      swipe.current,
+      event.nativeEvent.clientX,
+      event.timeStamp,
+      edgeWidth,
+    );
+    swipe.current = undefined;
+    if (opens && enabled) navigation.dispatch(DrawerActions.openDrawer());
+  };
+  const onPointerCancel = (event: PointerEvent) => {
+    if (isTracked(event)) swipe.current = undefined;
+  };
 
   return (
-    <GestureDetector gesture={gesture} touchAction="pan-y">
-      <View style={styles.fill}>{children}</View>
-    </GestureDetector>
+    <View
+      style={styles.fill}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={onPointerUp}
+      onPointerCancel={onPointerCancel}
+    >
+      {children}
+    </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // Sideways moves come here instead of panning the page; up and down still scroll it.
+  // React Native's style type lacks the browser's touch-action, which the web renderer passes on.
+  fill: { flex: 1, touchAction: 'pan-y' } as ViewStyle,
+});

@@ -1,13 +1,12 @@
-import { Zoomable } from '@likashefqet/react-native-image-zoom';
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Pressable, Text } from '../../ui';
+import { usePhotoGestures } from './photoGestures';
 
 export type PhotoViewerProps = {
   /** The photo addresses, in the gallery's order. */
@@ -50,6 +49,7 @@ export function PhotoViewer({ images, imageIndex, visible, onRequestClose }: Pho
 }
 
 function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerProps, 'visible'>) {
+  const { Gesture, GestureDetector, GestureHandlerRootView, Zoomable } = usePhotoGestures();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const last = images.length - 1;

@@ -10,3 +10,8 @@ export {
   BottomSheetView,
   useBottomSheetTimingConfigs,
 } from '@gorhom/bottom-sheet';
+// The gesture library the sheets are built on, and the zoom built on it, for a browser's views
+// with gestures of their own. The web build puts a library that two lazy chunks import into a
+// chunk the first page loads, so in a browser they take it from this one.
+export { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+export { Zoomable } from '@likashefqet/react-native-image-zoom';
