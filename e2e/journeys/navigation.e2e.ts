@@ -59,6 +59,15 @@ async function swipeRight(page: Page, fromX: number, toX: number): Promise<void>
   await cdp.detach();
 }
 
+/** The same with a mouse, its button held down from `fromX` to `toX`. */
+async function dragRight(page: Page, fromX: number, toX: number): Promise<void> {
+  const y = PHONE.viewport.height / 2;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  await page.mouse.move(toX, y, { steps: 12 });
+  await page.mouse.up();
+}
+
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 async function waitForPath(page: Page, expected: string): Promise<void> {
@@ -100,6 +109,11 @@ test('drawer, tabs, a modal, deep links and a reload on a stack screen', async (
   await swipeRight(page, PHONE.viewport.width * 0.6, PHONE.viewport.width - 5);
   await page.waitForTimeout(500);
   assert.equal(await drawerIsOpen(page), false);
+  // A mouse dragged across a card opens it too, and lets go without pressing the card.
+  await dragRight(page, PHONE.viewport.width * 0.1, PHONE.viewport.width * 0.8);
+  await waitForDrawer(page, true);
+  assert.equal(path(page), '/home');
+  await closeDrawer(page);
 
   // The tabs, each with its own address.
   for (const [tab, address, name] of [

@@ -42,7 +42,9 @@ export function DrawerSwipeArea({ enabled, edgeWidth, children }: Props) {
       edgeWidth,
     );
     swipe.current = undefined;
-    if (opens && enabled) navigation.dispatch(DrawerActions.openDrawer());
+    if (!opens || !enabled) return;
+    swallowClick();
+    navigation.dispatch(DrawerActions.openDrawer());
   };
   const onPointerCancel = (event: PointerEvent) => {
     if (isTracked(event)) swipe.current = undefined;
@@ -59,6 +61,20 @@ export function DrawerSwipeArea({ enabled, edgeWidth, children }: Props) {
       {children}
     </View>
   );
+}
+
+/**
+ * A mouse that lets go on the view it went down on clicks it, so the swipe that opened the
+ * drawer would also press a card under it. The click comes in the same task as the release;
+ * a finger's swipe sends none, so the next click, a tap's, is left alone.
+ */
+function swallowClick() {
+  const swallow = (event: MouseEvent) => {
+    event.stopPropagation();
+    event.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
 }
 
 const styles = StyleSheet.create({
