@@ -7,14 +7,13 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
-import { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isSessionRejected, useGetAllEvents } from '../api';
 import { useAuth } from '../auth';
 import { SCREEN_NAME } from '../foundation/navigation';
 import { useHandleError } from '../foundation/status';
-import { Empty, ItemTransitionAnimation, Loading, RefreshButton } from '../ui';
+import { Empty, FadeInDown, ItemTransitionAnimation, Loading, RefreshButton } from '../ui';
 import { Competition } from './Competition';
 import { LiveCompetition } from './LiveCompetition';
 
@@ -87,7 +86,7 @@ export function HomePage() {
               key={event.id}
               itemIndex={index}
               duration={ITEM_STEP_MS}
-              // Reanimated's "down" preset starts below and moves up into place.
+              // The "down" preset starts below and moves up into place.
               entering={FadeInDown}
             >
               {event.isHappenning ? <LiveCompetition data={event} /> : <Competition data={event} />}

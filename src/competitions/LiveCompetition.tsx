@@ -4,13 +4,21 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { queryKeys, useUserIsUpdater, type EventRecord } from '../api';
 import { useAuth, useCheckIsSignedIn } from '../auth';
 import { MODAL_SCREEN_NAME, SCREEN_NAME } from '../foundation/navigation';
 import { COLORS_LOOKUP } from '../foundation/preferences';
-import { BouncyTouchable, LottiePlayer, Text, View, lottieAnimation } from '../ui';
+import {
+  BouncyTouchable,
+  FadeIn,
+  FadeOut,
+  LottiePlayer,
+  MotionView,
+  Text,
+  View,
+  lottieAnimation,
+} from '../ui';
 import { lightenColor } from './colorMix';
 import { CompetitionSummary } from './CompetitionSummary';
 import { competitionSummaryOf } from './competitionSummaryOf';
@@ -95,7 +103,7 @@ export function LiveCompetition({ data }: { data: EventRecord }) {
         </View>
       </LinearGradient>
       {busy ? (
-        <Animated.View
+        <MotionView
           testID="live-competition-busy"
           entering={FadeIn}
           exiting={FadeOut}
@@ -105,7 +113,7 @@ export function LiveCompetition({ data }: { data: EventRecord }) {
             source={lottieAnimation('loading-ios')}
             style={{ width: busySide, height: busySide }}
           />
-        </Animated.View>
+        </MotionView>
       ) : null}
     </BouncyTouchable>
   );

@@ -1,17 +1,12 @@
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
+import { MotionView } from '../../ui';
 import { hideLaunchScreen, LAUNCH_BACKGROUND } from './launchScreen';
-import { SPLASH_TIMING, splashMotion } from './splashMotion';
+import { splashMotion } from './splashMotion';
+import { useSplashMotion } from './useSplashMotion';
 
 const SPLASH_LOGO = require('../../../assets/images/app-logo.png');
 
@@ -33,11 +28,6 @@ export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBo
   const insets = useSafeAreaInsets();
   const motion = splashMotion({ width, height, topInset: insets.top });
 
-  const offset = useSharedValue(0);
-  const size = useSharedValue(motion.startSize);
-  const opacity = useSharedValue(1);
-  const behind = useSharedValue(false);
-
   const [placed, setPlaced] = useState(false);
   const started = useRef(false);
   const ended = useRef(onAnimationEnd);
@@ -46,24 +36,13 @@ export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBo
   });
   const finish = useCallback(() => ended.current(), []);
 
+  const { start: move, frame, logo } = useSplashMotion(motion.startSize, finish);
+  const { endOffset, endSize } = motion;
   const start = useCallback(() => {
     if (started.current) return;
     started.current = true;
-    const move = { duration: SPLASH_TIMING.moveMs };
-    offset.set(withTiming(motion.endOffset, move));
-    size.set(withTiming(motion.endSize, move));
-    opacity.set(
-      withDelay(
-        SPLASH_TIMING.fadeDelayMs,
-        withTiming(0, { duration: SPLASH_TIMING.fadeMs }, (finished) => {
-          'worklet';
-          if (!finished) return;
-          behind.set(true);
-          scheduleOnRN(finish);
-        }),
-      ),
-    );
-  }, [behind, finish, motion.endOffset, motion.endSize, offset, opacity, size]);
+    move({ endOffset, endSize });
+  }, [endOffset, endSize, move]);
 
   // The copy is in place once its logo is there; a logo that fails to load must not keep the
   // launch screen up for good, so an error counts as in place too.
@@ -77,25 +56,15 @@ export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBo
     if (isAnimatedEnd && placed) start();
   }, [isAnimatedEnd, placed, start]);
 
-  const frame = useAnimatedStyle(() => ({
-    opacity: opacity.get(),
-    zIndex: behind.get() ? -1 : 1000,
-  }));
-  const logo = useAnimatedStyle(() => ({
-    width: size.get(),
-    height: size.get(),
-    transform: [{ translateY: offset.get() }],
-  }));
-
   return (
-    <Animated.View
+    <MotionView
       testID="boot-splash"
       pointerEvents={isAnimatedEnd ? 'none' : 'auto'}
       style={[StyleSheet.absoluteFill, styles.frame, frame]}
     >
       {/* The copy reaches under a see-through status bar, as the launch screen does. */}
       <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <Animated.View style={logo}>
+      <MotionView style={logo}>
         <Image
           source={SPLASH_LOGO}
           contentFit="contain"
@@ -104,8 +73,8 @@ export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBo
           onLoad={onLogoPlaced}
           onError={onLogoPlaced}
         />
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }
 

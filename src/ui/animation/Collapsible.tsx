@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
-
 import { collapsibleStyles } from './collapsibleStyles';
+import { MotionView } from './MotionView';
 import { useCollapsible, type CollapsibleOptions } from './useCollapsible';
 
 export type CollapsibleProps = CollapsibleOptions & { children?: ReactNode };
@@ -15,7 +14,7 @@ export function Collapsible({ children, ...options }: CollapsibleProps) {
   const { onLayout, animatedStyles } = useCollapsible(options);
   const { isVisible } = options;
   return (
-    <Animated.View
+    <MotionView
       style={[
         collapsibleStyles.overflowHidden,
         animatedStyles,
@@ -26,6 +25,6 @@ export function Collapsible({ children, ...options }: CollapsibleProps) {
       <View style={collapsibleStyles.container} onLayout={onLayout}>
         {isVisible ? children : null}
       </View>
-    </Animated.View>
+    </MotionView>
   );
 }

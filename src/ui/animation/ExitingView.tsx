@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Platform, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedProps, type EntryOrExitLayoutType } from 'react-native-reanimated';
+import type { AnimatedProps, EntryOrExitLayoutType } from 'react-native-reanimated';
 
 import { animationEndBarrier } from './animationEndBarrier';
+import { MotionView } from './MotionView';
 
 export type ExitingViewProps = Omit<AnimatedProps<ViewProps>, 'exiting' | 'children'> & {
   /** The animation the view plays as it leaves, while its screen stays. */
@@ -37,11 +38,11 @@ export function ExitingView({
   const closing = useScreenClosing();
   const safeExit = closing || (recycled && Platform.OS === 'web') ? undefined : exiting;
   return (
-    <Animated.View {...rest} exiting={safeExit}>
+    <MotionView {...rest} exiting={safeExit}>
       <View ref={animationEndBarrier} style={contentStyle}>
         {children}
       </View>
-    </Animated.View>
+    </MotionView>
   );
 }
 

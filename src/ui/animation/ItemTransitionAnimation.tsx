@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { FadeIn, type BaseAnimationBuilder } from 'react-native-reanimated';
+import type { BaseAnimationBuilder } from 'react-native-reanimated';
+
+import { FadeIn } from './layoutPresets';
+import { MotionView } from './MotionView';
 
 /** No item takes longer than this to enter, however far down the list. */
 export const ITEM_ENTRY_CAP_MS = 600;
@@ -36,11 +39,8 @@ export function ItemTransitionAnimation({
   children,
 }: ItemTransitionAnimationProps) {
   return (
-    <Animated.View
-      entering={entering.duration(itemEntryDuration(itemIndex, duration))}
-      style={style}
-    >
+    <MotionView entering={entering.duration(itemEntryDuration(itemIndex, duration))} style={style}>
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }

@@ -1,18 +1,12 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  FadeInLeft,
-  FadeInRight,
-  FadeOutLeft,
-  FadeOutRight,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { Text } from '../blocks/Text';
 import { ExitingView } from './ExitingView';
+import { FadeInLeft, FadeInRight, FadeOutLeft, FadeOutRight } from './layoutPresets';
+import { MotionView } from './MotionView';
+import { useSlideX } from './useSlideX';
 
 export type TabProps = {
   leftTitle: string;
@@ -35,13 +29,7 @@ export function Tab({ leftTitle, rightTitle, leftTab, rightTab }: TabProps) {
   const [selected, setSelected] = useState<Side>('left');
   const [barWidth, setBarWidth] = useState(0);
   const leftInset = width * LEFT_INSET_SHARE;
-  const offset = useSharedValue(leftInset);
-
-  useEffect(() => {
-    offset.set(withTiming(selected === 'left' ? leftInset : barWidth / 2));
-  }, [offset, selected, leftInset, barWidth]);
-
-  const pill = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
+  const pill = useSlideX(selected === 'left' ? leftInset : barWidth / 2);
 
   const half = (side: Side, title: string) => {
     const active = selected === side;
@@ -67,7 +55,7 @@ export function Tab({ leftTitle, rightTitle, leftTab, rightTab }: TabProps) {
         style={[styles.bar, { width: width * BAR_WIDTH_SHARE }]}
         onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
       >
-        <Animated.View style={[styles.pill, pill]} />
+        <MotionView style={[styles.pill, pill]} />
         {half('left', leftTitle)}
         {half('right', rightTitle)}
       </View>

@@ -1,5 +1,16 @@
 export { Collapsible, type CollapsibleProps } from './Collapsible';
 export { ExitingView, type ExitingViewProps } from './ExitingView';
+export {
+  FadeIn,
+  FadeInDown,
+  FadeInLeft,
+  FadeInRight,
+  FadeInUp,
+  FadeOut,
+  FadeOutLeft,
+  FadeOutRight,
+} from './layoutPresets';
+export { MotionText, MotionView } from './MotionView';
 export { collapsibleStyles } from './collapsibleStyles';
 export {
   DEFAULT_ITEM_STEP_MS,

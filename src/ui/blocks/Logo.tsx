@@ -1,6 +1,8 @@
 import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { FadeIn } from '../animation/layoutPresets';
+import { MotionView } from '../animation/MotionView';
 
 export type LogoProps = {
   width?: number;
@@ -24,7 +26,7 @@ export function LogoPicture({
   return (
     // The name sits on the frame: in browsers the picture's own box would carry the image role
     // without it.
-    <Animated.View
+    <MotionView
       entering={FadeIn.duration(fadeMs)}
       accessible
       accessibilityRole="image"
@@ -38,7 +40,7 @@ export function LogoPicture({
         accessibilityLabel=""
         style={[styles.logo, { width, height: width }]}
       />
-    </Animated.View>
+    </MotionView>
   );
 }
 

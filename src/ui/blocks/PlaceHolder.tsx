@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+
+import { FadeIn, FadeOut } from '../animation/layoutPresets';
+import { MotionView } from '../animation/MotionView';
 
 export type PlaceHolderProps = {
   isLoading?: boolean;
@@ -15,7 +17,7 @@ const LOADING_FADE_DELAY_MS = 100;
 export function PlaceHolder({ isLoading = false, loadingComponent, children }: PlaceHolderProps) {
   if (isLoading) {
     return (
-      <Animated.View
+      <MotionView
         key="loading"
         testID="placeholder-loading"
         entering={FadeIn.delay(LOADING_FADE_DELAY_MS)}
@@ -25,13 +27,13 @@ export function PlaceHolder({ isLoading = false, loadingComponent, children }: P
         {loadingComponent ?? (
           <ActivityIndicator testID="placeholder-spinner" size="large" color="black" />
         )}
-      </Animated.View>
+      </MotionView>
     );
   }
   return (
-    <Animated.View key="content" entering={FadeIn} exiting={FadeOut} style={styles.content}>
+    <MotionView key="content" entering={FadeIn} exiting={FadeOut} style={styles.content}>
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 

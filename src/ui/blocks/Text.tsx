@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type TextProps as RNTextProps, type TextStyle } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
-
+import { FadeIn } from '../animation/layoutPresets';
+import { MotionText } from '../animation/MotionView';
 import { useInk } from './LightSurface';
 
 export const TEXT_VARIANTS = {
@@ -58,13 +58,13 @@ export function Text({
   const ink = useInk();
   const color = error ? ink.error : ink.text;
   return (
-    <Animated.Text
+    <MotionText
       entering={FadeIn}
       allowFontScaling={fontScale}
       {...rest}
       style={StyleSheet.flatten([{ color }, variantStyle(type), style])}
     >
       {transformCase(children, uppercase, lowercase)}
-    </Animated.Text>
+    </MotionText>
   );
 }

@@ -4,8 +4,8 @@ import {
   TextInput as KitTextInput,
   type TextInputProps as KitTextInputProps,
 } from 'react-native-paper';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-
+import { FadeIn, FadeOut } from '../animation/layoutPresets';
+import { MotionView } from '../animation/MotionView';
 import { COLORS_LOOKUP, useAppTheme } from '../../foundation/preferences';
 import { A11Y_LABEL } from './a11yLabels';
 import { Icon } from './Icon';
@@ -129,7 +129,7 @@ export function TextInput({
         {disabled ? null : (
           <View style={styles.iconRow} pointerEvents="box-none">
             {clearVisible ? (
-              <Animated.View entering={FadeIn} exiting={FadeOut}>
+              <MotionView entering={FadeIn} exiting={FadeOut}>
                 <Pressable
                   testID="text-input-clear"
                   accessibilityRole="button"
@@ -139,7 +139,7 @@ export function TextInput({
                 >
                   <Icon name="close" size={ICON_SIZE} />
                 </Pressable>
-              </Animated.View>
+              </MotionView>
             ) : null}
             {secureTextEntry ? (
               <Pressable
@@ -159,14 +159,14 @@ export function TextInput({
         )}
       </View>
       {errorVisible ? (
-        <Animated.View entering={FadeIn} exiting={FadeOut}>
+        <MotionView entering={FadeIn} exiting={FadeOut}>
           <Text
             accessibilityLiveRegion="polite"
             style={[styles.errorMessage, errorMessage ? { color: appTheme.colors.error } : null]}
           >
             {errorMessage}
           </Text>
-        </Animated.View>
+        </MotionView>
       ) : null}
     </View>
   );

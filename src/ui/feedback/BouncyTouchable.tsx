@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withSpring,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
-export const PRESSED_SCALE = 0.96;
+import { MotionView } from '../animation/MotionView';
+import { useBounce } from './useBounce';
+
+export { PRESSED_SCALE } from './useBounce';
 
 export type BouncyTouchableProps = Pick<
   PressableProps,
@@ -41,26 +37,7 @@ export function BouncyTouchable({
   accessibilityState,
   ...rest
 }: BouncyTouchableProps) {
-  const scale = useSharedValue(1);
-  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
-
-  const pressIn = () => {
-    scale.set(withSpring(PRESSED_SCALE));
-  };
-  const pressOut = () => {
-    scale.set(withSpring(1));
-  };
-  const press = () => {
-    const action = onPress;
-    scale.set(
-      withSequence(
-        withSpring(PRESSED_SCALE, { mass: 0.1 }, (finished) => {
-          if (finished && action) scheduleOnRN(action);
-        }),
-        withSpring(1, { mass: 0.5 }),
-      ),
-    );
-  };
+  const { scaled, pressIn, pressOut, press } = useBounce(onPress);
 
   return (
     <Pressable
@@ -76,7 +53,7 @@ export function BouncyTouchable({
       onLongPress={press}
       style={style}
     >
-      <Animated.View style={scaled}>{children}</Animated.View>
+      <MotionView style={scaled}>{children}</MotionView>
     </Pressable>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, { FadeOut } from 'react-native-reanimated';
 
+import { FadeOut } from '../animation/layoutPresets';
+import { MotionView } from '../animation/MotionView';
 import { Text } from '../blocks/Text';
 import { View } from '../blocks/View';
 import { FeedbackAnimation } from './FeedbackAnimation';
@@ -10,7 +11,7 @@ import { FeedbackAnimation } from './FeedbackAnimation';
 export function Empty() {
   const { t } = useTranslation();
   return (
-    <Animated.View exiting={FadeOut} style={styles.container}>
+    <MotionView exiting={FadeOut} style={styles.container}>
       <FeedbackAnimation name="empty" testID="empty-animation" />
       <View style={styles.texts}>
         <Text type="h5" role="heading" style={styles.centred}>
@@ -20,7 +21,7 @@ export function Empty() {
           {t('error:noDataDesc')}
         </Text>
       </View>
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { FadeIn, FadeOut } from '../animation/layoutPresets';
+import { MotionView } from '../animation/MotionView';
 import { Text } from '../blocks/Text';
 import { View } from '../blocks/View';
 import { FeedbackAnimation } from './FeedbackAnimation';
@@ -28,7 +29,7 @@ export function Loading({ showText = true, placement = 'screen' }: LoadingProps)
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
-    <Animated.View
+    <MotionView
       entering={FadeIn.duration(FADE_MS)}
       exiting={FadeOut.duration(FADE_MS)}
       role="progressbar"
@@ -51,7 +52,7 @@ export function Loading({ showText = true, placement = 'screen' }: LoadingProps)
           </Text>
         </View>
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, { FadeInUp } from 'react-native-reanimated';
 
+import { FadeInUp } from '../animation/layoutPresets';
+import { MotionView } from '../animation/MotionView';
 import { Text } from '../blocks/Text';
 import { FeedbackAnimation } from './FeedbackAnimation';
 
@@ -10,7 +11,7 @@ export function NotSupported() {
   const { t } = useTranslation();
   return (
     // It leaves with the fade-in-up preset, unlike the other views' plain fade-out.
-    <Animated.View exiting={FadeInUp} style={styles.container}>
+    <MotionView exiting={FadeInUp} style={styles.container}>
       <FeedbackAnimation name="golf-cart" testID="not-supported-animation" />
       <Text type="h5" role="heading" style={styles.centred}>
         {t('error:notSupportedTitle')}
@@ -18,7 +19,7 @@ export function NotSupported() {
       <Text type="p" style={styles.centred}>
         {t('error:notSupportedDesc')}
       </Text>
-    </Animated.View>
+    </MotionView>
   );
 }
 

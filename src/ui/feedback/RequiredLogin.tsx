@@ -2,10 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { SCREEN_NAME, type RootStackParamList } from '../../foundation/navigation';
 import { BRAND_GRADIENT } from '../blocks/brandGradient';
+import { FadeOut } from '../animation/layoutPresets';
+import { MotionView } from '../animation/MotionView';
 import { Text } from '../blocks/Text';
 import { BouncyTouchable } from './BouncyTouchable';
 import { FeedbackAnimation } from './FeedbackAnimation';
@@ -15,7 +16,7 @@ export function RequiredLogin() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
-    <Animated.View exiting={FadeOut} style={styles.container}>
+    <MotionView exiting={FadeOut} style={styles.container}>
       <FeedbackAnimation name="golf-cart" testID="required-login-animation" />
       <Text type="h5" role="heading" style={styles.centred}>
         {t('common:requireLoginLbl')}
@@ -34,7 +35,7 @@ export function RequiredLogin() {
           <Text style={styles.label}>{t('auth:signIn')}</Text>
         </LinearGradient>
       </BouncyTouchable>
-    </Animated.View>
+    </MotionView>
   );
 }
 
