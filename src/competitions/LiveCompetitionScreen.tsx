@@ -1,12 +1,20 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { useGetMembers } from '../api';
 import type { RootStackScreenProps } from '../foundation/navigation';
 import { COLORS_LOOKUP } from '../foundation/preferences';
 import { useHandleError } from '../foundation/status';
-import { Empty, Layout, Loading, LottiePlayer, Text, lottieAnimation } from '../ui';
+import {
+  Empty,
+  FadeInDown,
+  Layout,
+  Loading,
+  lottieAnimation,
+  LottiePlayer,
+  MotionView,
+  Text,
+} from '../ui';
 import { LiveParticipantsList } from './flights/LiveParticipantsList';
 import { useLiveListFlags } from './flights/useLiveListFlags';
 
@@ -36,9 +44,9 @@ export function LiveCompetitionScreen({ route }: RootStackScreenProps<'LIVE_COMP
             <Loading />
           </View>
         ) : showList ? (
-          <Animated.View entering={FadeInDown} style={styles.list}>
+          <MotionView entering={FadeInDown} style={styles.list}>
             <LiveParticipantsList data={data} />
-          </Animated.View>
+          </MotionView>
         ) : null}
       </View>
       <View testID="live-competition-bar" style={[styles.bar, { height: height * 0.11 }]}>

@@ -2,13 +2,12 @@ import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
-import { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetImageGalleries, type GalleryRecord } from '../api';
 import { config } from '../foundation/config';
 import type { MainTabScreenProps } from '../foundation/navigation';
-import { Empty, ItemTransitionAnimation, Layout, Loading, VirtualList } from '../ui';
+import { Empty, FadeInDown, ItemTransitionAnimation, Layout, Loading, VirtualList } from '../ui';
 import { GalleryCard } from './galleries/GalleryCard';
 
 const keyOf = (gallery: GalleryRecord) => String(gallery.id);

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, useWindowDimensions, View as NativeView } from 'react-native';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { EventRecord, PlayingFieldRecord } from '../../api';
 import { config } from '../../foundation/config';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { ExitingView, Text, View } from '../../ui';
+import { ExitingView, FadeIn, FadeOut, Text, View } from '../../ui';
 import { lightenColor } from '../colorMix';
 import { CompetitionSummary } from '../CompetitionSummary';
 import { AdminEditButton } from './AdminEditButton';

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import type { FlightRecord } from '../../api';
 import { useAuth } from '../../auth';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { useScoreInputMode } from '../../scoring';
-import { ExitingView, Text } from '../../ui';
+import { ExitingView, FadeIn, FadeOut, Text } from '../../ui';
 import { FlightCard } from './FlightCard';
 import { FlightPlayerRow } from './FlightPlayerRow';
 import { flightPlayers, isOwnFlight } from './flightPlayers';

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Easing, FadeInDown, FadeOut } from 'react-native-reanimated';
 
 import { config } from '../../foundation/config';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
@@ -10,6 +9,8 @@ import {
   BouncyTouchable,
   Collapsible,
   ExitingView,
+  FadeInDown,
+  FadeOut,
   fitFontSize,
   LightSurface,
   MUTED_INK,
@@ -176,7 +177,7 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
                 </Text>
               </View>
             </BouncyTouchable>
-            <Collapsible isVisible={isOpen} duration={FOLD_MS} easing={Easing.linear}>
+            <Collapsible isVisible={isOpen} duration={FOLD_MS}>
               {/* Its children are made only while it is open. */}
               <View style={styles.details}>
                 {eventId !== undefined && ownUserId === data.user_id ? (

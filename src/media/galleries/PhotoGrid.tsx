@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import type { GalleryItem } from '../../api';
 import { config } from '../../foundation/config';
-import { Pressable } from '../../ui';
+import { FadeIn, MotionView, Pressable } from '../../ui';
 import { pictureUrl } from '../pictureUrl';
 
 const COLUMNS = 3;
@@ -28,7 +27,7 @@ export function PhotoGrid({ photos, width, onOpen }: PhotoGridProps) {
   return (
     <View testID="gallery-photo-grid" style={[styles.grid, { paddingBottom: height * 0.12 }]}>
       {photos.map((photo, index) => (
-        <Animated.View key={photo.id} entering={FadeIn}>
+        <MotionView key={photo.id} entering={FadeIn}>
           <Pressable
             testID={`gallery-photo-${index}`}
             accessibilityRole="imagebutton"
@@ -46,7 +45,7 @@ export function PhotoGrid({ photos, width, onOpen }: PhotoGridProps) {
               accessibilityLabel=""
             />
           </Pressable>
-        </Animated.View>
+        </MotionView>
       ))}
     </View>
   );

@@ -2,11 +2,19 @@ import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { FadeInDown, FadeInUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetNewsScreenData, type NewsPost } from '../../api';
-import { Empty, ItemTransitionAnimation, Layout, Loading, VirtualList } from '../../ui';
+import {
+  Empty,
+  FadeInDown,
+  FadeInUp,
+  ItemTransitionAnimation,
+  Layout,
+  Loading,
+  MotionView,
+  VirtualList,
+} from '../../ui';
 import { NewsCard } from './NewsCard';
 
 const keyOf = (news: NewsPost) => String(news.id);
@@ -31,7 +39,7 @@ export function NewsScreen() {
   if (isLoading) content = <Loading />;
   else if (posts && posts.length > 0) {
     content = (
-      <Animated.View entering={FadeInUp} style={styles.fill}>
+      <MotionView entering={FadeInUp} style={styles.fill}>
         <VirtualList
           ref={listRef}
           testID="news-list"
@@ -42,7 +50,7 @@ export function NewsScreen() {
           ListHeaderComponent={<View style={{ height: top }} />}
           ListFooterComponent={<View style={{ height: height * 0.14 }} />}
         />
-      </Animated.View>
+      </MotionView>
     );
   } else content = <Empty />;
   return <Layout>{content}</Layout>;

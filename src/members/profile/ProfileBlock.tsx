@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { PlaceHolder } from '../../ui';
+import { FadeIn, MotionView, PlaceHolder } from '../../ui';
 
 export type ProfileBlockProps = {
   isLoading: boolean;
@@ -27,7 +26,7 @@ export function ProfileBlock({ isLoading, placeholderHeight, children }: Profile
           loadingComponent={<View style={[styles.grey, { height: placeholderHeight }]} />}
         />
       ) : (
-        <Animated.View entering={FadeIn}>{children}</Animated.View>
+        <MotionView entering={FadeIn}>{children}</MotionView>
       )}
     </View>
   );
