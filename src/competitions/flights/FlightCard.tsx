@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { Easing } from 'react-native-reanimated';
 
-import { Collapsible, Icon, Text } from '../../ui';
+import { Collapsible, Icon, MotionView, Text } from '../../ui';
 import { OWN_GRADIENT_END, OWN_GRADIENT_START_POINT, OWN_GRADIENT_END_POINT } from './ownGradient';
 import { useFold } from './useFold';
 
@@ -56,11 +55,11 @@ export function FlightCard({
           <Text type="h4" style={[styles.title, { color }]}>
             {title}
           </Text>
-          <Animated.View style={chevronStyle}>
+          <MotionView style={chevronStyle}>
             <Icon name="chevron-down" size={25} color={color} />
-          </Animated.View>
+          </MotionView>
         </Pressable>
-        <Collapsible isVisible={unfolded} duration={FOLD_MS} easing={Easing.linear}>
+        <Collapsible isVisible={unfolded} duration={FOLD_MS}>
           {typeof children === 'function' ? children({ folding }) : children}
         </Collapsible>
       </LinearGradient>

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useTurn } from '../../ui';
 
 const CHEVRON_TURN_MS = 200;
 
@@ -17,7 +18,7 @@ export const chevronAngle = (unfolded: boolean) => (unfolded ? 180 : 0);
 export function useFold(startUnfolded: boolean) {
   const [unfolded, setUnfolded] = useState(startUnfolded);
   const [folding, setFolding] = useState(false);
-  const angle = useSharedValue(chevronAngle(startUnfolded));
+  const { turned: chevronStyle, turnTo } = useTurn(chevronAngle(startUnfolded), CHEVRON_TURN_MS);
 
   useEffect(() => {
     if (!folding) return;
@@ -30,14 +31,10 @@ export function useFold(startUnfolded: boolean) {
   const toggle = useCallback(() => {
     if (folding) return;
     const next = !unfolded;
-    angle.set(withTiming(chevronAngle(next), { duration: CHEVRON_TURN_MS }));
+    turnTo(chevronAngle(next));
     if (next) setUnfolded(true);
     else setFolding(true);
-  }, [angle, unfolded, folding]);
-
-  const chevronStyle = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${angle.value}deg` }],
-  }));
+  }, [turnTo, unfolded, folding]);
 
   return { unfolded, folding, toggle, chevronStyle };
 }

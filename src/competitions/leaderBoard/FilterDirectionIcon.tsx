@@ -1,13 +1,6 @@
 import { useEffect } from 'react';
-import Animated, {
-  FadeIn,
-  FadeOut,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
 
-import { Icon } from '../../ui';
+import { FadeIn, FadeOut, Icon, MotionView, useTurn } from '../../ui';
 
 export type FilterDirectionIconProps = {
   color: string;
@@ -22,20 +15,19 @@ const UP = 180;
 /** The direction chevron of the selected sort segment; it turns when the direction flips. */
 export function FilterDirectionIcon({ color, size, filterDirection }: FilterDirectionIconProps) {
   // Starts pointing up, so that it turns into its direction when it first appears.
-  const angle = useSharedValue(UP);
+  const { turned, turnTo } = useTurn(UP, TURN_MS);
   useEffect(() => {
-    angle.set(withTiming(filterDirection ? UP : 0, { duration: TURN_MS }));
-  }, [angle, filterDirection]);
-  const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.value}deg` }] }));
+    turnTo(filterDirection ? UP : 0);
+  }, [turnTo, filterDirection]);
 
   return (
-    <Animated.View
+    <MotionView
       entering={FadeIn}
       exiting={FadeOut}
       style={turned}
       testID={filterDirection ? 'filter-direction-asc' : 'filter-direction-desc'}
     >
       <Icon name="chevron-down" size={size} color={color} />
-    </Animated.View>
+    </MotionView>
   );
 }

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { Keyframe } from 'react-native-reanimated';
 
 import { config } from '../../foundation/config';
+import { Keyframe, MotionView } from '../../ui';
 
 const COVER_MS = 450;
 
@@ -16,7 +16,7 @@ const COVER_ENTRY = new Keyframe({
 export function GalleryCover({ galleryId, uri }: { galleryId: number; uri: string | undefined }) {
   const { width } = useWindowDimensions();
   return (
-    <Animated.View entering={COVER_ENTRY} style={{ width, height: width }}>
+    <MotionView entering={COVER_ENTRY} style={{ width, height: width }}>
       <Image
         nativeID={`image_gallery_${galleryId}`}
         testID="gallery-cover"
@@ -27,7 +27,7 @@ export function GalleryCover({ galleryId, uri }: { galleryId: number; uri: strin
         accessible={false}
         accessibilityLabel=""
       />
-    </Animated.View>
+    </MotionView>
   );
 }
 

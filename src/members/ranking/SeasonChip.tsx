@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import type { SeasonRecord } from '../../api';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { BouncyTouchable, Text } from '../../ui';
+import { BouncyTouchable, MotionView, Text, useEasedBackground } from '../../ui';
 
 export type SeasonChipProps = {
   season: SeasonRecord;
@@ -20,11 +19,9 @@ export const SeasonChip = memo(function SeasonChip({
   selected,
   onSelect,
 }: SeasonChipProps) {
-  const background = useAnimatedStyle(() => ({
-    backgroundColor: withTiming(
-      selected ? COLORS_LOOKUP.BLUE.darkColor : COLORS_LOOKUP.LIGHT_GRAY.color,
-    ),
-  }));
+  const background = useEasedBackground(
+    selected ? COLORS_LOOKUP.BLUE.darkColor : COLORS_LOOKUP.LIGHT_GRAY.color,
+  );
   return (
     <BouncyTouchable
       testID={`season-chip-${season.id}`}
@@ -32,9 +29,9 @@ export const SeasonChip = memo(function SeasonChip({
       accessibilityLabel={season.name}
       onPress={() => onSelect(index)}
     >
-      <Animated.View style={[styles.chip, background]}>
+      <MotionView style={[styles.chip, background]}>
         <Text style={[styles.label, selected && styles.selected]}>{season.name}</Text>
-      </Animated.View>
+      </MotionView>
     </BouncyTouchable>
   );
 });

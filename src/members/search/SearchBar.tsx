@@ -1,9 +1,8 @@
 import { forwardRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, type TextStyle } from 'react-native';
-import Animated, { FadeInDown, ZoomIn, ZoomOut } from 'react-native-reanimated';
 
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { Icon } from '../../ui';
+import { FadeInDown, Icon, MotionView, ZoomIn, ZoomOut } from '../../ui';
 
 export type SearchBarProps = {
   value: string;
@@ -24,7 +23,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
 ) {
   const [focused, setFocused] = useState(false);
   return (
-    <Animated.View entering={FadeInDown} style={[styles.bar, focused && styles.focused]}>
+    <MotionView entering={FadeInDown} style={[styles.bar, focused && styles.focused]}>
       <Icon name="magnify" size={25} color="#000" />
       <TextInput
         ref={ref}
@@ -41,7 +40,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
         style={[styles.field, NO_BROWSER_RING]}
       />
       {value !== '' ? (
-        <Animated.View entering={ZoomIn} exiting={ZoomOut}>
+        <MotionView entering={ZoomIn} exiting={ZoomOut}>
           <Pressable
             testID="member-search-clear"
             accessibilityRole="button"
@@ -51,9 +50,9 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
           >
             <Icon name="close-circle" size={25} color="#000" />
           </Pressable>
-        </Animated.View>
+        </MotionView>
       ) : null}
-    </Animated.View>
+    </MotionView>
   );
 });
 

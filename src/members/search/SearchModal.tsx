@@ -9,12 +9,11 @@ import {
   type TextInput,
   View,
 } from 'react-native';
-import Animated, { FadeInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MemberRankingRow } from '../../api';
 import { LIGHT_BACKGROUND_COLOR } from '../../foundation/preferences';
-import { Divider, Icon, Text, VirtualList } from '../../ui';
+import { Divider, FadeInDown, Icon, MotionView, Text, VirtualList } from '../../ui';
 import { MemberRow } from '../MemberRow';
 import { SearchBar } from './SearchBar';
 import type { SearchHit } from './searchMembers';
@@ -92,12 +91,12 @@ export function SearchModal({
           </Pressable>
         </View>
         <SearchBar ref={inputRef} value={query} onChangeText={search} />
-        <Animated.View entering={FadeInDown.delay(100)}>
+        <MotionView entering={FadeInDown.delay(100)}>
           <Text type="p" style={[styles.hint, styles.ink]}>
             {HINT}
           </Text>
-        </Animated.View>
-        <Animated.View entering={FadeInDown.delay(130)} style={styles.results}>
+        </MotionView>
+        <MotionView entering={FadeInDown.delay(130)} style={styles.results}>
           <VirtualList
             ref={listRef}
             testID="member-search-results"
@@ -110,7 +109,7 @@ export function SearchModal({
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={{ paddingHorizontal: 20, paddingBottom: insets.bottom + 20 }}
           />
-        </Animated.View>
+        </MotionView>
       </View>
     </Modal>
   );

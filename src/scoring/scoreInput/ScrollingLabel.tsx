@@ -7,10 +7,10 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Animated, { type CSSAnimationProperties } from 'react-native-reanimated';
 
-/** Milliseconds per unit of distance: a slow, readable crawl. */
-const MS_PER_UNIT = 40;
+import { MotionView } from '../../ui';
+import { crawlStyle } from './crawlStyle';
+
 /** Wide enough for any result name on one line; the frame clips it. */
 const TRACK_WIDTH = 400;
 
@@ -31,18 +31,7 @@ export function ScrollingLabel({
   const [frameWidth, setFrameWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
 
-  const crawl = useMemo<CSSAnimationProperties | undefined>(() => {
-    if (frameWidth === 0 || textWidth === 0) return undefined;
-    return {
-      animationName: {
-        from: { transform: [{ translateX: frameWidth }] },
-        to: { transform: [{ translateX: -textWidth }] },
-      },
-      animationDuration: `${(frameWidth + textWidth) * MS_PER_UNIT}ms`,
-      animationIterationCount: 'infinite',
-      animationTimingFunction: 'linear',
-    };
-  }, [frameWidth, textWidth]);
+  const crawl = useMemo(() => crawlStyle(frameWidth, textWidth), [frameWidth, textWidth]);
 
   const measureFrame = (event: LayoutChangeEvent) =>
     setFrameWidth(Math.round(event.nativeEvent.layout.width));
@@ -51,11 +40,11 @@ export function ScrollingLabel({
 
   return (
     <View testID={testID} style={styles.frame} onLayout={measureFrame}>
-      <Animated.View style={[styles.track, crawl]}>
+      <MotionView style={[styles.track, crawl]}>
         <Text numberOfLines={1} style={[style, styles.text]} onLayout={measureText}>
           {text}
         </Text>
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

@@ -36,13 +36,17 @@ function reducedMotion(): boolean {
   );
 }
 
-/** Both ends carry the same transform, so that the browser interpolates between them. */
+/** Both ends carry the same transform steps, so that the browser interpolates between them. */
 function cssPose(pose: Pose, other: Pose) {
-  const moves = [pose, other].some((end) => end.translateX || end.translateY);
-  if (!moves) return { opacity: pose.opacity };
-  const x = pose.translateX ?? 0;
-  const y = pose.translateY ?? 0;
-  return { opacity: pose.opacity, transform: `translate(${x}px, ${y}px)` };
+  const ends = [pose, other];
+  const steps: string[] = [];
+  if (ends.some((end) => end.translateX || end.translateY)) {
+    steps.push(`translate(${pose.translateX ?? 0}px, ${pose.translateY ?? 0}px)`);
+  }
+  if (ends.some((end) => end.scale !== undefined)) steps.push(`scale(${pose.scale ?? 1})`);
+  return steps.length > 0
+    ? { opacity: pose.opacity, transform: steps.join(' ') }
+    : { opacity: pose.opacity };
 }
 
 // react-native-web compiles keyframes only from created style sheets: one sheet per preset.

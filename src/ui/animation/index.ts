@@ -9,6 +9,9 @@ export {
   FadeOut,
   FadeOutLeft,
   FadeOutRight,
+  Keyframe,
+  ZoomIn,
+  ZoomOut,
 } from './layoutPresets';
 export { MotionText, MotionView } from './MotionView';
 export { collapsibleStyles } from './collapsibleStyles';
@@ -27,4 +30,6 @@ export {
 } from './ModalBackDrop';
 export { Tab, type TabProps } from './Tab';
 export { useCollapsible, type CollapsibleOptions } from './useCollapsible';
+export { useEasedBackground } from './useEasedBackground';
 export { useIsScreenReady } from './useIsScreenReady';
+export { useTurn } from './useTurn';

@@ -9,4 +9,7 @@ export {
   FadeOut,
   FadeOutLeft,
   FadeOutRight,
+  Keyframe,
+  ZoomIn,
+  ZoomOut,
 } from 'react-native-reanimated';

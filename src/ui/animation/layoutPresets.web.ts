@@ -1,8 +1,8 @@
 // The entry and exit presets' own browser twin (not a device service): drawn with CSS, as the
 // animation library draws them in a browser, without loading the library on the first page.
 
-/** What a preset moves: the opacity and an offset in px, at its start and at its end. */
-type Pose = { opacity: number; translateX?: number; translateY?: number };
+/** What a preset moves, at its start and at its end: the opacity, an offset in px, a scale. */
+type Pose = { opacity: number; translateX?: number; translateY?: number; scale?: number };
 
 /** An entry or exit, with the library's builder steps `duration(ms)` and `delay(ms)`. */
 export type LayoutPreset = {
@@ -19,6 +19,8 @@ export type LayoutPreset = {
 const PRESET_MS = 300;
 const TRAVEL = 25;
 const SHOWN: Pose = { opacity: 1 };
+
+let customCount = 0;
 
 function preset(name: string, from: Pose, to: Pose, durationMs = PRESET_MS, delayMs = 0) {
   const made: LayoutPreset = {
@@ -43,3 +45,31 @@ export const FadeInRight = preset('FadeInRight', hidden({ translateX: TRAVEL }),
 export const FadeOut = preset('FadeOut', SHOWN, hidden());
 export const FadeOutLeft = preset('FadeOutLeft', SHOWN, hidden({ translateX: -TRAVEL }));
 export const FadeOutRight = preset('FadeOutRight', SHOWN, hidden({ translateX: TRAVEL }));
+export const ZoomIn = preset('ZoomIn', { opacity: 1, scale: 0 }, { opacity: 1, scale: 1 });
+export const ZoomOut = preset('ZoomOut', { opacity: 1, scale: 1 }, { opacity: 1, scale: 0 });
+
+type KeyframePose = {
+  opacity?: number;
+  transform?: ({ translateX: number } | { translateY: number } | { scale: number })[];
+};
+
+function poseOf({ opacity = 1, transform = [] }: KeyframePose): Pose {
+  return Object.assign({ opacity }, ...transform) as Pose;
+}
+
+/**
+ * A custom entry from its first and last frames (`0` and `100`, with an opacity and translate
+ * and scale steps), as the library's `Keyframe`; `duration(ms)` sets its length.
+ */
+export class Keyframe {
+  private readonly made: LayoutPreset;
+
+  constructor(frames: { 0: KeyframePose; 100: KeyframePose }) {
+    customCount += 1;
+    this.made = preset(`Keyframe${customCount}`, poseOf(frames[0]), poseOf(frames[100]));
+  }
+
+  duration(ms: number): LayoutPreset {
+    return this.made.duration(ms);
+  }
+}
