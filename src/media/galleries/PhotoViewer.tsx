@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Pressable, Text } from '../../ui';
 import { usePhotoGestures } from './photoGestures';
+import { usePhotoMotion } from './photoMotion';
 
 export type PhotoViewerProps = {
   /** The photo addresses, in the gallery's order. */
@@ -50,6 +49,7 @@ export function PhotoViewer({ images, imageIndex, visible, onRequestClose }: Pho
 
 function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerProps, 'visible'>) {
   const { Gesture, GestureDetector, GestureHandlerRootView, Zoomable } = usePhotoGestures();
+  const { Animated, useAnimatedStyle, useSharedValue, withTiming, scheduleOnRN } = usePhotoMotion();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const last = images.length - 1;
@@ -65,7 +65,7 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerPro
       offset.set(withTiming(-target * width, { duration: SETTLE_MS }));
       setIndex(target);
     },
-    [last, offset, shown, width],
+    [last, offset, shown, width, withTiming],
   );
 
   // One finger sideways turns the page; two fingers belong to the zoom.

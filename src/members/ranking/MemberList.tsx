@@ -9,12 +9,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
 
 import type { MemberRankingRow } from '../../api';
 import { MODAL_SCREEN_NAME } from '../../foundation/navigation';
 import { Divider, VirtualList } from '../../ui';
 import { MemberRow } from '../MemberRow';
+import { useScrollOffset } from './podiumFade';
 import { Podium } from './Podium';
 import { RankedListPlaceholder } from './RankedListPlaceholder';
 
@@ -51,7 +51,7 @@ export function MemberList({
 }: MemberListProps) {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
-  const scrollOffset = useSharedValue(0);
+  const scrollOffset = useScrollOffset();
   const waiting = isMemberRankingDataLoading || seasonsId === -1;
 
   const openProfile = useCallback(

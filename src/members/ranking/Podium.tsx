@@ -1,24 +1,17 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import type { MemberRankingRow } from '../../api';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { MotionView } from '../../ui';
+import { usePodiumFade, type ScrollOffset } from './podiumFade';
 import { PodiumMember } from './PodiumMember';
 
-/** Scrolled this far, the list has reached the podium, which fades out. */
-export const PODIUM_FADE_OFFSET = 85;
+export { PODIUM_FADE_OFFSET } from './podiumFade';
 
 export type PodiumProps = {
   members: readonly MemberRankingRow[];
   isLoading: boolean;
-  scrollOffset: SharedValue<number>;
+  scrollOffset: ScrollOffset;
   onOpen: (userId: number) => void;
 };
 
@@ -31,18 +24,8 @@ export const podiumTopShare = () => (Platform.OS === 'android' ? 0.32 : 0.28);
  */
 export function Podium({ members, isLoading, scrollOffset, onOpen }: PodiumProps) {
   const { width, height } = useWindowDimensions();
-  const [shown, setShown] = useState(true);
+  const { fade, shown } = usePodiumFade(scrollOffset);
   const [first, second, third] = members;
-
-  const fade = useAnimatedStyle(() => ({
-    opacity: withTiming(scrollOffset.value < PODIUM_FADE_OFFSET ? 1 : 0),
-  }));
-  useAnimatedReaction(
-    () => scrollOffset.value < PODIUM_FADE_OFFSET,
-    (visible, before) => {
-      if (visible !== before) scheduleOnRN(setShown, visible);
-    },
-  );
 
   const top = height * podiumTopShare();
   if (isLoading || !first || !second || !third) {
@@ -61,7 +44,7 @@ export function Podium({ members, isLoading, scrollOffset, onOpen }: PodiumProps
     );
   }
   return (
-    <Animated.View
+    <MotionView
       testID="podium"
       pointerEvents={shown ? 'box-none' : 'none'}
       style={[styles.podium, { top }, fade]}
@@ -69,7 +52,7 @@ export function Podium({ members, isLoading, scrollOffset, onOpen }: PodiumProps
       <PodiumMember member={second} place={2} onOpen={onOpen} />
       <PodiumMember member={first} place={1} onOpen={onOpen} />
       <PodiumMember member={third} place={3} onOpen={onOpen} />
-    </Animated.View>
+    </MotionView>
   );
 }
 

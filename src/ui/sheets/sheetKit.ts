@@ -15,3 +15,13 @@ export {
 // chunk the first page loads, so in a browser they take it from this one.
 export { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 export { Zoomable } from '@likashefqet/react-native-image-zoom';
+// The animation library the sheets are built on, for a browser's lazy views that move with it
+// (the photo viewer): the web build puts a library that two lazy chunks import into a chunk
+// the first page loads, so in a browser they take it from this one.
+export {
+  default as Reanimated,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+export { scheduleOnRN } from 'react-native-worklets';
