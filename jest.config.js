@@ -48,7 +48,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      transform: appTransform,
+      // Ahead of the preset's asset stub, which would match pictures first.
+      transform: { '\\.svg$': '<rootDir>/jest/svgTextTransform.js', ...appTransform },
       globalSetup: '<rootDir>/jest/globalSetup.ts',
       globalTeardown: '<rootDir>/jest/globalTeardown.ts',
       setupFiles: ['<rootDir>/jest/setup.ts'],

@@ -22,6 +22,11 @@ function publicSettingsKey(env) {
   return createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
 }
 
+// SVG pictures are text modules (see metro.transformer.js); no package the app uses ships one.
+config.transformer.babelTransformerPath = require.resolve('./metro.transformer.js');
+config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
+config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
 // Each work tree keeps its transform cache inside itself (git-ignored) instead of the system's
 // shared temp folder, where builds of two trees running at once mixed their modules.
 const CACHE_ROOT = path.join(__dirname, '.expo', 'metro-cache');

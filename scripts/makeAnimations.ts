@@ -1,5 +1,6 @@
-// Writes the app's own vector animations (Lottie JSON) into assets/animations/, and copies the
-// web animation player's wasm into public/ so that the web export serves it itself.
+// Writes the app's own vector animations (Lottie JSON) into assets/animations/, each with an SVG
+// picture of its first frame that the web shows until its player has loaded, and copies the web
+// animation player's wasm into public/ so that the web export serves it itself.
 //
 //   npx tsx scripts/makeAnimations.ts
 //
@@ -8,7 +9,7 @@
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { format, resolveConfig } from 'prettier';
+import { firstFrameSvg } from './lottieFirstFrame';
 
 const ROOT = join(__dirname, '..');
 const OUT_DIR = join(ROOT, 'assets', 'animations');
@@ -872,15 +873,26 @@ const SCENES: Scene[] = [
   empty(),
 ];
 
+/** Every animation by name: its Lottie JSON and the SVG of its first frame. */
+export function animations(): { name: string; json: Json; svg: string }[] {
+  return SCENES.map((scene) => {
+    const json = lottie(scene);
+    return { name: scene.name, json, svg: firstFrameSvg(json) };
+  });
+}
+
 async function main() {
+  // Only when writing: the check that the files are up to date runs without the formatter.
+  const { format, resolveConfig } = await import('prettier');
   mkdirSync(OUT_DIR, { recursive: true });
-  for (const scene of SCENES) {
-    const file = join(OUT_DIR, `${scene.name}.json`);
+  for (const { name, json, svg } of animations()) {
+    const file = join(OUT_DIR, `${name}.json`);
     // Written the way the repository's formatter wants it; the bundler compacts it again.
     const options = (await resolveConfig(file)) ?? {};
-    const body = await format(JSON.stringify(lottie(scene)), { ...options, filepath: file });
+    const body = await format(JSON.stringify(json), { ...options, filepath: file });
     writeFileSync(file, body);
-    console.log(`${scene.name}.json ${Buffer.byteLength(body)} bytes`);
+    writeFileSync(join(OUT_DIR, `${name}.svg`), svg);
+    console.log(`${name}.json ${Buffer.byteLength(body)} bytes, ${name}.svg ${svg.length} bytes`);
   }
 
   mkdirSync(PUBLIC_DIR, { recursive: true });
@@ -888,4 +900,4 @@ async function main() {
   console.log(`public/${WASM} copied`);
 }
 
-void main();
+if (require.main === module) void main();

@@ -24,6 +24,7 @@ const INPUTS = [
   'app.json',
   'babel.config.js',
   'metro.config.js',
+  'metro.transformer.js',
   'package-lock.json',
 ];
 // Production web builds drop the exports nobody imports (the kit and the sheet library are

@@ -1,64 +1,42 @@
 // The player's own browser twin (not a device service): browsers play with another library.
-import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import { useEffect, useState, type ComponentType } from 'react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { AnimationAsset } from './lottieNames';
 import type { LottiePlayerProps } from './lottiePlayerProps';
+import { loadedPlayer, prefersReducedMotion, whenPlayerMayLoad, type Player } from './playerLoad';
 import { useAnimationData } from './useAnimationData';
 
 export type { LottiePlayerProps } from './lottiePlayerProps';
 
-/**
- * The player's wasm, served by the web app itself from its public files (copied there by
- * scripts/makeAnimations.ts). An absolute path, so deep links under other paths find it too.
- */
-export const PLAYER_WASM_URL = '/dotlottie-player.wasm';
-
-type Player = ComponentType<DotLottieReactProps>;
-
-let player: Player | undefined;
-let playerLoad: Promise<Player> | undefined;
-
-/**
- * Loads the player on first use, in its own chunk, and points it at our wasm before anything can
- * play. A failed load may be tried again by the next view.
- */
-export function loadPlayer(): Promise<Player> {
-  playerLoad ??= import('@lottiefiles/dotlottie-react').then(
-    (module) => {
-      module.setWasmUrl(PLAYER_WASM_URL);
-      player = module.DotLottieReact;
-      return player;
-    },
-    (error: unknown) => {
-      playerLoad = undefined;
-      throw error;
-    },
-  );
-  return playerLoad;
-}
-
+// The picture and the player's canvas lie on the same box, the player above.
+const LAYER = { position: 'absolute', inset: 0 } as const;
 const FILL = { width: '100%', height: '100%', display: 'block' } as const;
-// Past this the player loads even on a page that never falls idle.
-const IDLE_TIMEOUT_MS = 2000;
 
-/**
- * Runs `task` once the page is idle, so the player's script and wasm (a long stretch of main
- * thread on a slow phone) never hold up the screen that is being drawn. Gives the cancel.
- */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
+/** The first frame's markup, filling its box the way the player fits the animation. */
+function fitted(markup: string, resizeMode: 'cover' | 'contain'): string {
+  const fit = resizeMode === 'cover' ? 'slice' : 'meet';
+  return markup.replace(
+    '<svg ',
+    `<svg width="100%" height="100%" style="display:block" preserveAspectRatio="xMidYMid ${fit}" `,
+  );
+}
+
+const keys = new WeakMap<object, number>();
+let lastKey = 0;
+/** A key per animation, so the player starts afresh, with its own first draw, for another one. */
+function keyOf(source: AnimationAsset | undefined): number {
+  if (source === undefined) return 0;
+  if (!keys.has(source)) keys.set(source, (lastKey += 1));
+  return keys.get(source) ?? 0;
 }
 
 /**
- * Plays an animation in the box given by `style`. The player is fetched the first time the page
- * is idle after a view asks for it; until it and the animation have arrived the box stands empty
- * at its full size, so nothing moves when they do.
+ * Plays an animation in the box given by `style`. At first the box shows the picture of the
+ * animation's first frame; the player comes when the page has settled (or at once after the
+ * member has acted on the page) and takes over once it has drawn that frame itself, so nothing
+ * moves or flashes. A member who asked for less motion keeps the picture.
  */
 export function LottiePlayer({
   source,
@@ -68,37 +46,57 @@ export function LottiePlayer({
   resizeMode = 'cover',
   testID,
 }: LottiePlayerProps) {
-  const data = useAnimationData(source);
-  const [Loaded, setLoaded] = useState<Player | undefined>(() => player);
+  const [Loaded, setLoaded] = useState<Player | undefined>(loadedPlayer);
+  const data = useAnimationData(Loaded ? source : undefined);
+  // Which animation the player has drawn: another one in the same place starts from its picture.
+  const [drawnFor, setDrawnFor] = useState<AnimationAsset>();
+  const drawn = source !== undefined && drawnFor === source;
+  const current = useRef(source);
+  current.current = source;
+  const still = useRef<HTMLDivElement>(null);
   const wanted = source !== undefined;
+  const markup = typeof source === 'function' ? source.firstFrame : undefined;
+  const picture = useMemo(
+    () => (markup ? { __html: fitted(markup, resizeMode) } : undefined),
+    [markup, resizeMode],
+  );
 
   useEffect(() => {
-    if (!wanted || Loaded) return;
-    let mounted = true;
-    const cancel = whenIdle(() => {
-      loadPlayer().then(
-        (component) => {
-          if (mounted) setLoaded(() => component);
-        },
-        () => undefined,
-      );
-    });
-    return () => {
-      mounted = false;
-      cancel();
-    };
+    if (!wanted || Loaded || prefersReducedMotion()) return;
+    return whenPlayerMayLoad((component) => setLoaded(() => component));
   }, [wanted, Loaded]);
+
+  const onPlayer = useCallback((dotLottie: DotLottie | null) => {
+    dotLottie?.addEventListener('render', function onRender() {
+      dotLottie.removeEventListener('render', onRender);
+      // At once, in the frame the player drew, before React gets round to removing it.
+      if (still.current) still.current.style.visibility = 'hidden';
+      setDrawnFor(current.current);
+    });
+  }, []);
 
   return (
     <View testID={testID} style={style} aria-hidden>
-      {Loaded && data ? (
-        <Loaded
-          data={data}
-          loop={loop}
-          autoplay={autoPlay}
-          layout={{ fit: resizeMode, align: [0.5, 0.5] }}
-          style={FILL}
+      {picture && !drawn ? (
+        <div
+          ref={still}
+          data-testid="animation-first-frame"
+          style={LAYER}
+          dangerouslySetInnerHTML={picture}
         />
+      ) : null}
+      {Loaded && data ? (
+        <div style={LAYER}>
+          <Loaded
+            key={keyOf(source)}
+            data={data}
+            loop={loop}
+            autoplay={autoPlay}
+            layout={{ fit: resizeMode, align: [0.5, 0.5] }}
+            style={FILL}
+            dotLottieRefCallback={onPlayer}
+          />
+        </div>
       ) : null}
     </View>
   );

@@ -28,11 +28,17 @@ export type LottieJson = {
   layers: unknown[];
 };
 
+/** Fetches an animation on demand; the picture of its first frame (SVG markup) is at hand. */
+export type AnimationLoader = {
+  (): Promise<LottieJson>;
+  firstFrame?: string;
+};
+
 /**
  * What `lottieAnimation` hands to the player: the animation itself where it is bundled with the
  * app (phones), or a loader where it is fetched on demand (web).
  */
-export type AnimationAsset = LottieJson | (() => Promise<LottieJson>);
+export type AnimationAsset = LottieJson | AnimationLoader;
 
 /** Only the table's own names count: "toString" and the like are not animations. */
 export function pickAnimation(
