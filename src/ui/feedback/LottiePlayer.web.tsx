@@ -71,7 +71,9 @@ export function LottiePlayer({
       dotLottie.removeEventListener('render', onRender);
       // At once, in the frame the player drew, before React gets round to removing it.
       if (still.current) still.current.style.visibility = 'hidden';
-      setDrawnFor(current.current);
+      // A loader is a function: handed over as the state, not called as an updater.
+      const drawnSource = current.current;
+      setDrawnFor(() => drawnSource);
     });
   }, []);
 

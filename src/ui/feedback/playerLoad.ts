@@ -14,7 +14,7 @@ export type Player = ComponentType<DotLottieReactProps>;
 export const PLAYER_WASM_URL = '/dotlottie-player.wasm';
 
 /** After the load event: long enough for the first screen's own work and the data it fetches. */
-export const SETTLE_DELAY_MS = 3000;
+export const SETTLE_DELAY_MS = 6000;
 /** Past this the player loads even on a page that never falls idle. */
 export const IDLE_TIMEOUT_MS = 10000;
 
@@ -24,7 +24,7 @@ let settled = false;
 let acted = false;
 
 // A tap or key press on the page: what comes up after it was asked for by the member.
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   const onAct = () => {
     acted = true;
     window.removeEventListener('pointerdown', onAct, true);
