@@ -85,8 +85,14 @@ describe('named animations', () => {
 
   // Jest cannot follow the loaders' dynamic imports (the type-check resolves their paths, the
   // browser journey plays one); here only the table is checked.
-  test('the web gets a loader per animation, fetched on demand', () => {
-    for (const name of ANIMATION_NAMES) expect(typeof webLottieAnimation(name)).toBe('function');
+  test('the web gets a loader per animation, fetched on demand, with its first frame at hand', () => {
+    for (const name of ANIMATION_NAMES) {
+      const loader = webLottieAnimation(name);
+      expect(typeof loader).toBe('function');
+      expect(typeof loader === 'function' && loader.firstFrame).toBe(
+        readFileSync(join(ANIMATION_DIR, `${name}.svg`), 'utf8'),
+      );
+    }
     expect(webLottieAnimation('toString')).toBeUndefined();
   });
 
