@@ -47,7 +47,10 @@ export function LottiePlayer({
   testID,
 }: LottiePlayerProps) {
   const [Loaded, setLoaded] = useState<Player | undefined>(loadedPlayer);
-  const data = useAnimationData(Loaded ? source : undefined);
+  // Also when another view has loaded the player already.
+  const [calm] = useState(prefersReducedMotion);
+  const playing = Loaded !== undefined && !calm;
+  const data = useAnimationData(playing ? source : undefined);
   // Which animation the player has drawn: another one in the same place starts from its picture.
   const [drawnFor, setDrawnFor] = useState<AnimationAsset>();
   const drawn = source !== undefined && drawnFor === source;
@@ -62,9 +65,9 @@ export function LottiePlayer({
   );
 
   useEffect(() => {
-    if (!wanted || Loaded || prefersReducedMotion()) return;
+    if (!wanted || Loaded || calm) return;
     return whenPlayerMayLoad((component) => setLoaded(() => component));
-  }, [wanted, Loaded]);
+  }, [wanted, Loaded, calm]);
 
   const onPlayer = useCallback((dotLottie: DotLottie | null) => {
     dotLottie?.addEventListener('render', function onRender() {
@@ -87,7 +90,7 @@ export function LottiePlayer({
           dangerouslySetInnerHTML={picture}
         />
       ) : null}
-      {Loaded && data ? (
+      {playing && Loaded && data ? (
         <div style={LAYER}>
           <Loaded
             key={keyOf(source)}
