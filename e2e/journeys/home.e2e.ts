@@ -91,3 +91,25 @@ test('a guest tapping the live card is sent to sign in; a plain card opens its d
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+// Texts only the animation library ("reanimated", in its own messages) and the gesture library's
+// web recogniser ("Hammer") hold: both ride with the sheets, never with the first page.
+const DEFERRED_LIBRARY_MARKS = ['reanimated', 'Hammer'];
+
+test('the home page loads neither the animation nor the gesture library', async () => {
+  const context = await newPhone();
+  const page = await context.newPage();
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push(response.text().catch(() => ''));
+  });
+  await openHome(page);
+  await page.waitForLoadState('networkidle');
+  const sources = await Promise.all(scripts);
+  assert.ok(sources.length > 0, 'the home page loads its scripts');
+  for (const mark of DEFERRED_LIBRARY_MARKS) {
+    assert.ok(!sources.some((source) => source.includes(mark)), `first page holds ${mark}`);
+  }
+  await context.close();
+});
