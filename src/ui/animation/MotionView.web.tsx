@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { LayoutPreset } from './layoutPresets.web';
+import { prefersReducedMotion } from './prefersReducedMotion';
 
 type Moving = {
   /** Played once, as the view is first drawn. */
@@ -23,18 +24,11 @@ type Moving = {
 
 // Marks an element that entered with a preset, and the copy that plays an exit.
 const ENTERING_KEY = 'motionEntering';
-const ENTERING_SELECTOR = '[data-motion-entering]';
+const ENTERING_ATTRIBUTE = 'data-motion-entering';
+const ENTERING_SELECTOR = `[${ENTERING_ATTRIBUTE}]`;
 const LEAVING_ATTRIBUTE = 'data-motion-leaving';
 
 type Pose = LayoutPreset['from'];
-
-function reducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}
 
 /** Both ends carry the same transform steps, so that the browser interpolates between them. */
 function cssPose(pose: Pose, other: Pose) {
@@ -72,7 +66,7 @@ function keyframesOf(preset: LayoutPreset): StyleProp<ViewStyle> {
 }
 
 function entryStyle(preset: LayoutPreset | undefined): StyleProp<ViewStyle> {
-  if (!preset || reducedMotion()) return null;
+  if (!preset || prefersReducedMotion()) return null;
   return [
     keyframesOf(preset),
     {
@@ -90,7 +84,8 @@ function entryStyle(preset: LayoutPreset | undefined): StyleProp<ViewStyle> {
  * once the exit has played. An element that leaves with an ancestor's copy plays nothing.
  */
 function playExit(element: HTMLElement | null, preset: LayoutPreset): void {
-  if (!element?.isConnected || reducedMotion() || typeof element.animate !== 'function') return;
+  if (!element?.isConnected || prefersReducedMotion() || typeof element.animate !== 'function')
+    return;
   if (element.closest(`[${LEAVING_ATTRIBUTE}]`)) return;
   const parent = element.offsetParent;
   if (!(parent instanceof HTMLElement)) return;
@@ -100,7 +95,7 @@ function playExit(element: HTMLElement | null, preset: LayoutPreset): void {
   const copy = element.cloneNode(false) as HTMLElement;
   copy.setAttribute(LEAVING_ATTRIBUTE, '');
   copy.setAttribute('aria-hidden', 'true');
-  copy.removeAttribute('data-motion-entering');
+  copy.removeAttribute(ENTERING_ATTRIBUTE);
   // Moved into the copy, the children's entries would start over.
   for (const entered of element.querySelectorAll<HTMLElement>(ENTERING_SELECTOR)) {
     entered.style.animationName = 'none';

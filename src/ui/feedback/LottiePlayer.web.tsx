@@ -5,7 +5,8 @@ import { View } from 'react-native';
 
 import type { AnimationAsset } from './lottieNames';
 import type { LottiePlayerProps } from './lottiePlayerProps';
-import { loadedPlayer, prefersReducedMotion, whenPlayerMayLoad, type Player } from './playerLoad';
+import { prefersReducedMotion } from '../animation/prefersReducedMotion';
+import { loadedPlayer, whenPlayerMayLoad, type Player } from './playerLoad';
 import { useAnimationData } from './useAnimationData';
 
 export type { LottiePlayerProps } from './lottiePlayerProps';
@@ -47,7 +48,8 @@ export function LottiePlayer({
   testID,
 }: LottiePlayerProps) {
   const [Loaded, setLoaded] = useState<Player | undefined>(loadedPlayer);
-  // Also when another view has loaded the player already.
+  // A member who asked for less motion sees the first frames only, also where another view has
+  // loaded the player already.
   const [calm] = useState(prefersReducedMotion);
   const playing = Loaded !== undefined && !calm;
   const data = useAnimationData(playing ? source : undefined);

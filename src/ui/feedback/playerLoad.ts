@@ -58,11 +58,6 @@ export function loadPlayer(): Promise<Player> {
   return playerLoad;
 }
 
-/** A member who asked for less motion sees the first frames only. */
-export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
-
 /** Runs `task` after the load event, a settling delay and an idle moment. Gives the cancel. */
 function whenSettled(task: () => void): () => void {
   let cancel = () => undefined as void;
