@@ -12,7 +12,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { buildWeb } from '../../scripts/webBuild';
 import { SETTLE_DELAY_MS } from '../../src/ui/feedback/playerLoad';
-import { collectErrors, screenshot } from '../support/browser';
+import { collectErrors, screenshot, watchTraffic } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney } from '../support/journey';
 
@@ -36,17 +36,6 @@ after(async () => {
 const PLAYER_MARK = 'DotLottiePlayer';
 /** A layer name only one of the animation files holds. */
 const ANIMATION_MARK = 'front wheel';
-
-function watchTraffic(page: Page) {
-  const requests: string[] = [];
-  const scripts: Promise<string>[] = [];
-  page.on('request', (request) => requests.push(request.url()));
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(response.text().catch(() => ''));
-  });
-  return { requests, scripts };
-}
 
 // A player sizes its canvas once it is laid out; a hidden one keeps the browser's bare canvas.
 const DRAWN_CANVAS = 'canvas[width]';

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { collectErrors, screenshot } from '../support/browser';
+import { collectErrors, screenshot, watchTraffic } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney, signedInPhone } from '../support/journey';
 
@@ -99,11 +99,7 @@ const DEFERRED_LIBRARY_MARKS = ['reanimated', 'Hammer'];
 test('the home page loads neither the animation nor the gesture library', async () => {
   const context = await newPhone();
   const page = await context.newPage();
-  const scripts: Promise<string>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(response.text().catch(() => ''));
-  });
+  const { scripts } = watchTraffic(page);
   await openHome(page);
   await page.waitForLoadState('networkidle');
   const sources = await Promise.all(scripts);

@@ -78,3 +78,15 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/** Every address the page asks for, and the text of every script it receives. */
+export function watchTraffic(page: Page) {
+  const requests: string[] = [];
+  const scripts: Promise<string>[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push(response.text().catch(() => ''));
+  });
+  return { requests, scripts };
+}
