@@ -21,6 +21,8 @@ export async function openJourney(options: JourneyServerOptions = {}): Promise<J
 
 /** Closes what `openJourney` opened, also when it got only half-way. */
 export async function closeJourney({ server, browser }: Partial<Journey>): Promise<void> {
+  // Each phone first, so that its club routes are let go (see `routeToClub`).
+  for (const context of browser?.contexts() ?? []) await context.close();
   await browser?.close();
   await server?.close();
 }

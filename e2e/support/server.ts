@@ -70,6 +70,13 @@ export async function routeToClub(context: BrowserContext, server: JourneyServer
     offline = next;
     await setOffline(next);
   };
+  // A phone may close while its poll is in flight: its routes are let go first, so the answer is
+  // dropped rather than fulfilled on a disposed context.
+  const close = context.close.bind(context);
+  context.close = async (options) => {
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+    await close(options);
+  };
   await context.route(
     (address) => address.href.startsWith(`${clubSite}/`),
     async (route) => {
