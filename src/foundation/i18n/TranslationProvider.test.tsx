@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -32,4 +33,23 @@ test('texts under the provider follow a language change without remounting', asy
 
   expect(screen.getByText('Leaderboard')).toBeTruthy();
   expect(screen.getByText('Back')).toBeTruthy();
+});
+
+test('asking for the language already shown redraws no text', async () => {
+  let renders = 0;
+  render(
+    <TranslationProvider>
+      <Profiler id="texts" onRender={() => (renders += 1)}>
+        <Title />
+      </Profiler>
+    </TranslationProvider>,
+  );
+  const first = renders;
+
+  await act(() => changeLanguage('vi'));
+  await act(() => changeLanguage('damaged'));
+  expect(renders).toBe(first);
+
+  await act(() => changeLanguage('en'));
+  expect(renders).toBeGreaterThan(first);
 });

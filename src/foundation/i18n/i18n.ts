@@ -31,8 +31,12 @@ function isTranslatedLanguage(code: string): boolean {
 
 /**
  * Switches every text to `code`. A code the app has no tables for (a damaged stored preference)
- * would turn every text into its key, so it switches to the default language instead.
+ * would turn every text into its key, so it switches to the default language instead. The
+ * language already shown is left as it is: switching to it would redraw every text for nothing,
+ * at start as one blocking render.
  */
-export function changeLanguage(code: string): Promise<unknown> {
-  return i18n.changeLanguage(isTranslatedLanguage(code) ? code : DEFAULT_LANGUAGE);
+export async function changeLanguage(code: string): Promise<unknown> {
+  const next = isTranslatedLanguage(code) ? code : DEFAULT_LANGUAGE;
+  if (next === i18n.language) return;
+  return i18n.changeLanguage(next);
 }
