@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,14 +12,12 @@ import { AppThemeProvider, LanguageProvider } from '../foundation/preferences';
 import { InternetConnectionProvider, LoadingProvider } from '../foundation/status';
 import { ScoreInputModeProvider } from '../scoring';
 import { BaseApp } from './BaseApp';
-import { initialSafeArea } from './initialSafeArea';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
 /** The app-wide providers, outermost first; each can read those above it only. */
 export function App() {
   // The cache follows the phone's app state and network for as long as the app runs.
   useEffect(() => connectQueryManagers(), []);
-  const [safeArea] = useState(initialSafeArea);
   return (
     <RootErrorBoundary>
       {/* The drawer slides the screen aside past the window's right edge. Clipped here, a
@@ -32,7 +30,7 @@ export function App() {
                 <TranslationProvider>
                   <LoadingProvider>
                     <ScoreInputModeProvider>
-                      <SafeAreaProvider initialMetrics={safeArea}>
+                      <SafeAreaProvider>
                         <AppThemeProvider>
                           <InternetConnectionProvider>
                             <AuthProvider>
