@@ -9,6 +9,7 @@ import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney, signedInPhone } from '../support/journey';
 
 const LIVE_TITLE = 'Trận đấu đang diễn ra';
+const NO_DATA = 'Không có dữ liệu';
 
 let server: JourneyServer;
 let browser: Browser;
@@ -40,10 +41,19 @@ function cardOrder(page: Page): Promise<string[]> {
 
 test('a guest sees the live card first, then the other competitions', async () => {
   const context = await newPhone();
+  // Whether the home ever drew its empty state on the way, as if the club had no competition.
+  await context.addInitScript((empty) => {
+    new MutationObserver((_, observer) => {
+      if (!document.body?.textContent?.includes(empty)) return;
+      (window as { sawEmpty?: boolean }).sawEmpty = true;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, NO_DATA);
   const page = await context.newPage();
   const errors = collectErrors(page);
 
   await openHome(page);
+  assert.equal(await page.evaluate(() => (window as { sawEmpty?: boolean }).sawEmpty), undefined);
   const order = await cardOrder(page);
   assert.equal(order[0], 'live-competition-card');
   assert.ok(order.length > 3, `only ${order.length} cards`);
