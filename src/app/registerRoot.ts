@@ -13,17 +13,14 @@ export function registerRoot(): void {
   const Root = withGestureRoot(AppHeadlessCheck);
   AppRegistry.registerComponent(ROOT_NAME, () => Root);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
-    // Started in a task of its own, the renderer's start-up does not lengthen the script's
-    // evaluation; as a transition, the first render is done in short slices with the page free
-    // to paint and answer in between, rather than as one long task that blocks it.
-    setTimeout(() => {
-      startTransition(() => {
-        AppRegistry.runApplication(ROOT_NAME, {
-          rootTag: document.getElementById('root'),
-          initialProps: {},
-        });
+    // As a transition, the first render is done in short slices with the page free to paint
+    // and answer in between, rather than as one long task that blocks it.
+    startTransition(() => {
+      AppRegistry.runApplication(ROOT_NAME, {
+        rootTag: document.getElementById('root'),
+        initialProps: {},
       });
-    }, 0);
+    });
   } else {
     // The generated native shells launch the component "main"; it is the same root.
     AppRegistry.registerComponent('main', () => Root);
