@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
-import { closeJourney, closePhone, openJourney } from '../support/journey';
+import { closeJourney, openJourney } from '../support/journey';
 
 const LIVE = 6;
 const ENDED = 3;
@@ -89,5 +89,5 @@ test('a guest and then a member open every main screen without an error', async 
 
   assert.deepEqual(failed, []);
   assert.deepEqual(errors, []);
-  await closePhone(context);
+  await context.close();
 });

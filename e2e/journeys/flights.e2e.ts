@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
-import { closeJourney, closePhone, openJourney, signedInPhone } from '../support/journey';
+import { closeJourney, openJourney, signedInPhone } from '../support/journey';
 
 const LIVE = 6;
 const LIVE_TITLE = 'Trận đấu đang diễn ra';
@@ -75,7 +75,7 @@ test("the administrator's edit button takes score input to another flight", asyn
   await screenshot(page, 'flights-admin-score-input');
 
   assert.deepEqual(errors, []);
-  await closePhone(context);
+  await context.close();
 });
 
 test("the scorer's own flight is unfolded and marked", async () => {
@@ -105,7 +105,7 @@ test("the scorer's own flight is unfolded and marked", async () => {
   await page.waitForTimeout(800);
 
   assert.deepEqual(errors, []);
-  await closePhone(context);
+  await context.close();
 });
 
 test('the participants tab shows the scorer his own flight, and the course tab its line tables', async () => {
@@ -128,7 +128,7 @@ test('the participants tab shows the scorer his own flight, and the course tab i
   await screenshot(page, 'flights-line-tables');
 
   assert.deepEqual(errors, []);
-  await closePhone(context);
+  await context.close();
 });
 
 test('a guest on the participants tab is offered only the sign-in button', async () => {
@@ -146,7 +146,7 @@ test('a guest on the participants tab is offered only the sign-in button', async
   await page.waitForURL(/\/signin$/);
 
   assert.deepEqual(errors, []);
-  await closePhone(context);
+  await context.close();
 });
 
 test('an event without flights lists its players, the user’s own row highlighted', async () => {
@@ -161,7 +161,7 @@ test('an event without flights lists its players, the user’s own row highlight
   await screenshot(page, 'flights-players');
 
   assert.deepEqual(errors, []);
-  await closePhone(context);
+  await context.close();
 });
 
 test('in a long list, flights scrolled into recycled cards keep their own fold', async () => {
@@ -203,5 +203,5 @@ test('in a long list, flights scrolled into recycled cards keep their own fold',
   await page.getByText(playersOf(big[ownIndex])[0].full_name).first().waitFor();
 
   assert.deepEqual(errors, []);
-  await closePhone(context);
+  await context.close();
 });

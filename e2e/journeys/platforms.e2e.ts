@@ -8,7 +8,7 @@ import type { Browser, Locator } from 'playwright-core';
 
 import { collectErrors, PHONE, screenshot } from '../support/browser';
 import { demoToken, newClubPhone, type JourneyServer } from '../support/server';
-import { closeJourney, closePhone, openJourney, signedInPhone } from '../support/journey';
+import { closeJourney, openJourney, signedInPhone } from '../support/journey';
 
 const SERVICES = '/backend/api/services';
 const LIVE = 6;
@@ -71,7 +71,7 @@ test('after a failed load, the home list is refreshed with the button a browser 
 
   await refresh.click();
   await page.getByTestId('live-competition-card').waitFor();
-  await closePhone(context);
+  await context.close();
 });
 
 test('the sign-out question with waiting scores is centred over the open drawer, in Vietnamese', async () => {
@@ -117,7 +117,7 @@ test('the sign-out question with waiting scores is centred over the open drawer,
     errors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text)),
     [],
   );
-  await closePhone(context);
+  await context.close();
 });
 
 test('a shut drawer is hidden from screen readers; the first tab is named in Vietnamese', async () => {
@@ -141,7 +141,7 @@ test('a shut drawer is hidden from screen readers; the first tab is named in Vie
   await page.getByTestId('drawer-sign-in').waitFor();
   await page.waitForTimeout(400);
   assert.match(await page.locator('body').ariaSnapshot(), /Phiên bản/);
-  await closePhone(context);
+  await context.close();
 });
 
 test('the ranking is no dead end: its empty view keeps header and chips and can be refreshed', async () => {
@@ -161,7 +161,7 @@ test('the ranking is no dead end: its empty view keeps header and chips and can 
     errors.filter((text) => !/503|Failed to load resource/.test(text)),
     [],
   );
-  await closePhone(context);
+  await context.close();
 });
 
 test('after a season change the podium shows again and can be pressed', async () => {
@@ -193,7 +193,7 @@ test('after a season change the podium shows again and can be pressed', async ()
   await page.getByTestId('podium-1-open').click();
   await page.waitForURL((url) => url.pathname.startsWith('/member/'));
   assert.deepEqual(errors, []);
-  await closePhone(context);
+  await context.close();
 });
 
 test('figures and line names fit their boxes', async () => {
@@ -259,7 +259,7 @@ test('figures and line names fit their boxes', async () => {
   await screenshot(page, 'platforms-hole-table-names');
   const nameFit = await textFit(name);
   assert.ok(!nameFit.clipped && nameFit.lines === 1, JSON.stringify(nameFit));
-  await closePhone(context);
+  await context.close();
 });
 
 test('loading fits the gallery sheet; the empty profile takes the place of its blocks', async () => {
@@ -283,7 +283,7 @@ test('loading fits the gallery sheet; the empty profile takes the place of its b
   await screenshot(page, 'platforms-profile-empty');
   assert.equal(await page.getByTestId('profile-identity').count(), 0);
   assert.equal(await page.getByTestId('profile-best-rank').count(), 0);
-  await closePhone(context);
+  await context.close();
 });
 
 test('links with a malformed id show the empty view', async () => {
@@ -297,5 +297,5 @@ test('links with a malformed id show the empty view', async () => {
     assert.equal(await page.locator('[data-testid^="leaderboard-row-"]').count(), 0, path);
   }
   await screenshot(page, 'platforms-malformed-link');
-  await closePhone(context);
+  await context.close();
 });

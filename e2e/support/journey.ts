@@ -64,12 +64,6 @@ export async function signedInPhone(
   return context;
 }
 
-/** Closes a phone; requests still passing through its club routes are let go, not answered late. */
-export async function closePhone(context: BrowserContext): Promise<void> {
-  await context.unrouteAll({ behavior: 'ignoreErrors' });
-  await context.close();
-}
-
 export type LoggedRequest = {
   method: string;
   path: string;
