@@ -5,6 +5,8 @@
 import type { DotLottieReactProps } from '@lottiefiles/dotlottie-react';
 import type { ComponentType } from 'react';
 
+import { loadOnce } from '../loadOnce';
+
 export type Player = ComponentType<DotLottieReactProps>;
 
 /**
@@ -19,7 +21,6 @@ export const SETTLE_DELAY_MS = 6000;
 export const IDLE_TIMEOUT_MS = 10000;
 
 let player: Player | undefined;
-let playerLoad: Promise<Player> | undefined;
 let settled = false;
 let acted = false;
 
@@ -43,20 +44,13 @@ export function loadedPlayer(): Player | undefined {
  * Loads the player, in its own chunk, and points it at our wasm before anything can play. A
  * failed load may be tried again by the next view.
  */
-export function loadPlayer(): Promise<Player> {
-  playerLoad ??= import('@lottiefiles/dotlottie-react').then(
-    (module) => {
-      module.setWasmUrl(PLAYER_WASM_URL);
-      player = module.DotLottieReact;
-      return player;
-    },
-    (error: unknown) => {
-      playerLoad = undefined;
-      throw error;
-    },
-  );
-  return playerLoad;
-}
+export const loadPlayer: () => Promise<Player> = loadOnce(() =>
+  import('@lottiefiles/dotlottie-react').then((module) => {
+    module.setWasmUrl(PLAYER_WASM_URL);
+    player = module.DotLottieReact;
+    return player;
+  }),
+);
 
 /** Runs `task` after the load event, a settling delay and an idle moment. Gives the cancel. */
 function whenSettled(task: () => void): () => void {

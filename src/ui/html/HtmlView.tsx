@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { config } from '../../foundation/config';
+import { loadOnce } from '../loadOnce';
 import type { HtmlViewProps } from './htmlViewProps';
 
 export type { HtmlViewProps } from './htmlViewProps';
@@ -9,22 +10,14 @@ export type { HtmlViewProps } from './htmlViewProps';
 type Renderer = ComponentType<HtmlViewProps & { imageBaseUrl: string }>;
 
 let renderer: Renderer | undefined;
-let rendererLoad: Promise<Renderer> | undefined;
 
 /** Loads the HTML renderer on first use, in its own chunk; a failed load may be tried again. */
-export function loadHtmlRenderer(): Promise<Renderer> {
-  rendererLoad ??= import('./HtmlRenderer').then(
-    (module) => {
-      renderer = module.HtmlRenderer;
-      return renderer;
-    },
-    (error: unknown) => {
-      rendererLoad = undefined;
-      throw error;
-    },
-  );
-  return rendererLoad;
-}
+export const loadHtmlRenderer: () => Promise<Renderer> = loadOnce(() =>
+  import('./HtmlRenderer').then((module) => {
+    renderer = module.HtmlRenderer;
+    return renderer;
+  }),
+);
 
 /**
  * Shows HTML from the backend as native text and pictures. Nothing in it runs: scripts, frames,
