@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,11 +13,13 @@ import { InternetConnectionProvider, LoadingProvider } from '../foundation/statu
 import { ScoreInputModeProvider } from '../scoring';
 import { BaseApp } from './BaseApp';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { safeAreaMetrics } from './safeAreaMetrics';
 
 /** The app-wide providers, outermost first; each can read those above it only. */
 export function App() {
   // The cache follows the phone's app state and network for as long as the app runs.
   useEffect(() => connectQueryManagers(), []);
+  const [initialMetrics] = useState(safeAreaMetrics);
   return (
     <RootErrorBoundary>
       {/* The drawer slides the screen aside past the window's right edge. Clipped here, a
@@ -30,7 +32,7 @@ export function App() {
                 <TranslationProvider>
                   <LoadingProvider>
                     <ScoreInputModeProvider>
-                      <SafeAreaProvider>
+                      <SafeAreaProvider initialMetrics={initialMetrics}>
                         <AppThemeProvider>
                           <InternetConnectionProvider>
                             <AuthProvider>
