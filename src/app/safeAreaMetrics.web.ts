@@ -1,3 +1,4 @@
+// The root's own browser twin (not a device service): a page reads its insets from CSS, at once.
 import type { Metrics } from 'react-native-safe-area-context';
 
 /**
