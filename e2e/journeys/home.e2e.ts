@@ -2,7 +2,7 @@
 // where a guest's taps lead.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { collectErrors, screenshot, watchTraffic } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
@@ -20,10 +20,6 @@ before(async () => {
 
 after(() => closeJourney({ server, browser }));
 
-function newPhone(): Promise<BrowserContext> {
-  return newClubPhone(browser, server);
-}
-
 /** Opens the home tab and waits until the cards have entered. */
 async function openHome(page: Page) {
   await page.goto('/');
@@ -40,7 +36,7 @@ function cardOrder(page: Page): Promise<string[]> {
 }
 
 test('a guest sees the live card first, then the other competitions', async () => {
-  const context = await newPhone();
+  const context = await newClubPhone(browser, server);
   // Whether the home ever drew its empty state on the way, as if the club had no competition.
   await context.addInitScript((empty) => {
     new MutationObserver((_, observer) => {
@@ -83,7 +79,7 @@ test('a signed-in member sees the same cards under his own header', async () => 
 });
 
 test('a guest tapping the live card is sent to sign in; a plain card opens its detail', async () => {
-  const context = await newPhone();
+  const context = await newClubPhone(browser, server);
   const page = await context.newPage();
   const errors = collectErrors(page);
 
@@ -107,7 +103,7 @@ test('a guest tapping the live card is sent to sign in; a plain card opens its d
 const DEFERRED_LIBRARY_MARKS = ['reanimated', 'Hammer'];
 
 test('the home page loads neither the animation nor the gesture library', async () => {
-  const context = await newPhone();
+  const context = await newClubPhone(browser, server);
   const page = await context.newPage();
   const { scripts } = watchTraffic(page);
   await openHome(page);

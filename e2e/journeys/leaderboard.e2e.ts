@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { collectErrors, screenshot } from '../support/browser';
 import { type JourneyServer, demoToken } from '../support/server';
 import {
+  api,
   closeJourney,
   clearRequestLog,
   openJourney,
@@ -41,18 +42,8 @@ type RankingRow = {
 
 const tokenOf = (user: string) => demoToken(server, user);
 
-async function api<T>(path: string, token: string, body?: unknown): Promise<T> {
-  const answer = await fetch(`${server.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
-  return ((await answer.json()) as { data: T }).data;
-}
-
 const ranking = (eventId: number, token: string) =>
-  api<RankingRow[]>(`${RANKING}?club_id=1&event_id=${eventId}`, token);
+  api<RankingRow[]>(server, `${RANKING}?club_id=1&event_id=${eventId}`, token);
 
 async function rankingRequests(): Promise<number> {
   const entries = await requestLog(server);
@@ -110,7 +101,7 @@ test('a member follows the live board, searches it and sorts it by strokes and b
   // The flight's updater enters a birdie on hole 7; the board shows it after the next poll.
   const before = await scoreText(page, LIVE_LEADER);
   await clearRequestLog(server);
-  await api(`${SERVICES}/events/result`, scorer, {
+  await api(server, `${SERVICES}/events/result`, scorer, {
     user_id: LIVE_LEADER,
     event_id: LIVE,
     live_score: { line: 'Đồi Thông', hole: 7, score: -1 },
@@ -246,7 +237,7 @@ test('a correction started before the board was reordered goes to the member who
   // Another administrator's corrections put the leader far down the board meanwhile.
   const firstLine = (leader.score_detail[0] as { name?: string }).name ?? '';
   for (let hole = 1; hole <= 9; hole += 1) {
-    await api(`${SERVICES}/events/result`, admin, {
+    await api(server, `${SERVICES}/events/result`, admin, {
       user_id: leader.user_id,
       event_id: ENDED,
       live_score: { line: firstLine, hole, score: 20 },

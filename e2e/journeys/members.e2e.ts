@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectErrors, PHONE, screenshot } from '../support/browser';
+import { collectErrors, PHONE, screenshot, waitForPath } from '../support/browser';
 import { newClubPhone, type JourneyServer, demoToken } from '../support/server';
 import { closeJourney, clearRequestLog, openJourney, requestLog } from '../support/journey';
 
@@ -48,14 +48,6 @@ async function waitForPodium(page: Page, first: Ranked): Promise<void> {
     .waitFor();
   // The pictures cross-fade in.
   await page.waitForTimeout(800);
-}
-
-async function waitForPath(page: Page, expected: string | RegExp): Promise<void> {
-  await page.waitForURL(
-    (url) =>
-      typeof expected === 'string' ? url.pathname === expected : expected.test(url.pathname),
-    { timeout: 5000 },
-  );
 }
 
 test('a member browses the ranking, searches it and opens profiles', async () => {

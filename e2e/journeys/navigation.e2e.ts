@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
-import { collectErrors, PHONE, screenshot } from '../support/browser';
+import { collectErrors, PHONE, screenshot, waitForPath } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney } from '../support/journey';
 
@@ -14,10 +14,6 @@ before(async () => {
 });
 
 after(() => closeJourney({ server, browser }));
-
-function newPhone() {
-  return newClubPhone(browser, server);
-}
 
 const drawerButton = (page: Page) => page.getByTestId('drawer-sign-in');
 
@@ -70,12 +66,8 @@ async function dragRight(page: Page, fromX: number, toX: number): Promise<void> 
 
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
-async function waitForPath(page: Page, expected: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname + url.search === expected, { timeout: 5000 });
-}
-
 test('drawer, tabs, a modal, deep links and a reload on a stack screen', async () => {
-  const context = await newPhone();
+  const context = await newClubPhone(browser, server);
   const page = await context.newPage();
   const errors = collectErrors(page);
   // A horizontal overscroll is the browser's own gesture for going back in its history; it is

@@ -10,6 +10,7 @@ import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
 import { screenshot } from '../support/browser';
 import { demoToken, type JourneyServer } from '../support/server';
 import {
+  api,
   closeJourney,
   clearRequestLog,
   openJourney,
@@ -34,14 +35,6 @@ before(async () => {
 });
 
 after(() => closeJourney({ server, browser }));
-
-async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${server.url}${SERVICES}/${path}`, {
-    headers: { Authorization: `Bearer ${await demoToken(server, 'admin')}` },
-  });
-  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
-  return ((await answer.json()) as { data: T }).data;
-}
 
 async function loggedWrites(): Promise<LoggedRequest[]> {
   return (await requestLog(server)).filter((r) => r.method === 'POST' && r.path === WRITES);
@@ -114,7 +107,9 @@ test('three holes entered offline survive a reload and reach the server once eac
 
   // Another member's live leaderboard shows the server's new totals.
   const ranking = await api<{ user_id: number; total_score: number; winning_score: number }[]>(
-    `clubs/member-ranking?club_id=1&event_id=${LIVE}`,
+    server,
+    `${SERVICES}/clubs/member-ranking?club_id=1&event_id=${LIVE}`,
+    await demoToken(server, 'admin'),
   );
   const other = await phoneOf('player', 3);
   const board = await other.newPage();

@@ -4,11 +4,11 @@
 // those totals on the live leaderboard.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer, demoToken } from '../support/server';
-import { closeJourney, openJourney } from '../support/journey';
+import { api, closeJourney, openJourney } from '../support/journey';
 
 const LIVE = 6;
 const SCORER = 2;
@@ -24,20 +24,11 @@ before(async () => {
 
 after(() => closeJourney({ server, browser }));
 
-function newPhone(): Promise<BrowserContext> {
-  return newClubPhone(browser, server);
-}
-
 const tokenOf = (user: string) => demoToken(server, user);
 
-/** A club service's answer, read with a demo account's token. */
-async function api<T>(path: string, user = 'admin'): Promise<T> {
-  const answer = await fetch(`${server.url}${SERVICES}/${path}`, {
-    headers: { Authorization: `Bearer ${await tokenOf(user)}` },
-  });
-  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
-  return ((await answer.json()) as { data: T }).data;
-}
+/** A club service's answer, read with the administrator's token. */
+const services = async <T>(path: string): Promise<T> =>
+  api<T>(server, `${SERVICES}/${path}`, await tokenOf('admin'));
 
 type RankingRow = { user_id: number; total_score: number; winning_score: number };
 
@@ -69,7 +60,7 @@ async function signInAndOpenLiveCard(page: Page, user: string) {
 const slotFor = (hole: number, column: number) => (hole * 3 + column * 2) % 5;
 
 test('the updater enters a whole round, submits it and sees the totals the server computed', async () => {
-  const context = await newPhone();
+  const context = await newClubPhone(browser, server);
   const page = await context.newPage();
   const errors = collectErrors(page);
 
@@ -117,7 +108,7 @@ test('the updater enters a whole round, submits it and sees the totals the serve
   // The dialog waits for the writes, then shows the server's totals.
   await page.getByTestId('score-submit').tap();
   await page.getByText('Gửi kết quả', { exact: true }).waitFor();
-  const results = await api<ResultRow[]>(
+  const results = await services<ResultRow[]>(
     `events/result?${cells.map((id) => `user_ids[]=${id}&`).join('')}event_id=${LIVE}&is_sort=false`,
   );
   for (const row of results) {
@@ -129,7 +120,7 @@ test('the updater enters a whole round, submits it and sees the totals the serve
 
   await page.getByTestId('submit-dialog-confirm').tap();
   await page.waitForURL((url) => url.pathname === `/congratulations/${LIVE}`);
-  const ranking = await api<RankingRow[]>(`clubs/member-ranking?club_id=1&event_id=${LIVE}`);
+  const ranking = await services<RankingRow[]>(`clubs/member-ranking?club_id=1&event_id=${LIVE}`);
   const own = ranking.find((row) => row.user_id === SCORER);
   assert.ok(own, 'the scorer is in the ranking');
   const score = page.getByTestId('congratulations-score');
@@ -141,7 +132,7 @@ test('the updater enters a whole round, submits it and sees the totals the serve
   submitted = { players: cells, ranking };
 
   // The server locked the flight.
-  const locked = await api<ResultRow[]>(
+  const locked = await services<ResultRow[]>(
     `events/result?${cells.map((id) => `user_ids[]=${id}&`).join('')}event_id=${LIVE}&is_sort=false`,
   );
   assert.deepEqual(
@@ -163,7 +154,7 @@ test('the updater enters a whole round, submits it and sees the totals the serve
 
 test('another member sees the new totals on the live leaderboard', async () => {
   assert.ok(submitted, 'the round was submitted first');
-  const context = await newPhone();
+  const context = await newClubPhone(browser, server);
   const page = await context.newPage();
   const errors = collectErrors(page);
 

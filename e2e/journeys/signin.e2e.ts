@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import appJson from '../../app.json';
-import { collectErrors, PHONE, screenshot } from '../support/browser';
+import { collectErrors, PHONE, screenshot, waitForPath } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney } from '../support/journey';
 
@@ -17,10 +17,6 @@ before(async () => {
 after(() => closeJourney({ server, browser }));
 
 const DEMO_PASSWORD = 'golf2026';
-
-function newPhone() {
-  return newClubPhone(browser, server);
-}
 
 const guestButton = (page: Page) => page.getByTestId('drawer-sign-in');
 const signOutButton = (page: Page) => page.getByTestId('drawer-sign-out');
@@ -39,10 +35,6 @@ async function openDrawer(page: Page, button: ReturnType<typeof guestButton>): P
   await page.waitForTimeout(1200);
 }
 
-async function waitForPath(page: Page, expected: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === expected, { timeout: 5000 });
-}
-
 async function expectGuestDrawer(page: Page): Promise<void> {
   await guestButton(page).waitFor();
   assert.equal(await signOutButton(page).count(), 0);
@@ -53,7 +45,7 @@ async function expectGuestDrawer(page: Page): Promise<void> {
 }
 
 test('a guest opens the drawer, signs in as the scorer, sees himself and signs out', async () => {
-  const context = await newPhone();
+  const context = await newClubPhone(browser, server);
   const page = await context.newPage();
   const errors = collectErrors(page);
 

@@ -90,3 +90,8 @@ export function watchTraffic(page: Page) {
   });
   return { requests, scripts };
 }
+
+/** Waits until the page's address (path and query text) is `expected`. */
+export async function waitForPath(page: Page, expected: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname + url.search === expected, { timeout: 5000 });
+}

@@ -1,5 +1,7 @@
 // What most journeys set up alike: their server and browser, phones with a demo account
 // signed in, and the server's log of the app's requests.
+import assert from 'node:assert/strict';
+
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { launchBrowser } from './browser';
@@ -80,4 +82,23 @@ export async function requestLog(server: JourneyServer): Promise<LoggedRequest[]
 
 export async function clearRequestLog(server: JourneyServer): Promise<void> {
   await fetch(`${server.url}/__test__/requests`, { method: 'DELETE' });
+}
+
+/**
+ * A club route's `data`, asked with a bearer token: a GET, or a POST of `body`. Anything but a
+ * 200 fails the journey, naming the route.
+ */
+export async function api<T>(
+  server: JourneyServer,
+  path: string,
+  token: string,
+  body?: unknown,
+): Promise<T> {
+  const answer = await fetch(`${server.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200, `${path} answered ${answer.status}`);
+  return ((await answer.json()) as { data: T }).data;
 }
