@@ -4,7 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 
 import { collectErrors, PHONE, screenshot, waitForPath } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
-import { closeJourney, openJourney } from '../support/journey';
+import { closeJourney, openJourney, signedInPhone } from '../support/journey';
+import { waitForScreenAtRest, waitForStill } from '../support/waits';
 
 let server: JourneyServer;
 let browser: Browser;
@@ -15,22 +16,40 @@ before(async () => {
 
 after(() => closeJourney({ server, browser }));
 
-const drawerButton = (page: Page) => page.getByTestId('drawer-sign-in');
+const drawer = (page: Page) => page.getByTestId('account-drawer');
 
 /** Whether the drawer is open: its content has slid in from the left edge. */
 async function drawerIsOpen(page: Page): Promise<boolean> {
-  const box = await drawerButton(page).boundingBox();
+  const box = await drawer(page).boundingBox();
   return box !== null && box.x >= 0 && box.x < PHONE.viewport.width;
 }
 
+/** Waits until the drawer has slid all the way open or shut. */
 async function waitForDrawer(page: Page, open: boolean): Promise<void> {
-  const deadline = Date.now() + 5000;
-  while ((await drawerIsOpen(page)) !== open) {
-    if (Date.now() > deadline) throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
-    await page.waitForTimeout(100);
-  }
-  // Let the slide finish before a screenshot or the next touch.
-  await page.waitForTimeout(400);
+  await page
+    .waitForFunction(
+      ({ wanted, width }) => {
+        const box = document
+          .querySelector('[data-testid="account-drawer"]')
+          ?.getBoundingClientRect();
+        const shown = box !== undefined && box.width > 0 && box.x >= 0 && box.x < width;
+        return shown === wanted;
+      },
+      { wanted: open, width: PHONE.viewport.width },
+      { timeout: 5000 },
+    )
+    .catch(() => {
+      throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
+    });
+  // The slide ends before a screenshot or the next touch.
+  await waitForStill(page.getByTestId('account-drawer-frame'));
+}
+
+/** A swipe that should open nothing: the drawer is still shut once the swipe has had its time. */
+async function expectDrawerShut(page: Page): Promise<void> {
+  // Time is the subject here: an opening would have begun well within half a second.
+  await page.waitForTimeout(500);
+  assert.equal(await drawerIsOpen(page), false);
 }
 
 async function closeDrawer(page: Page): Promise<void> {
@@ -39,16 +58,22 @@ async function closeDrawer(page: Page): Promise<void> {
   await waitForDrawer(page, false);
 }
 
-/** A finger moved from `fromX` to `toX` across the middle of the screen, in small steps. */
-async function swipeRight(page: Page, fromX: number, toX: number): Promise<void> {
+type Point = { x: number; y: number };
+
+/** A finger moved from one point to another in steps; across the middle when given only x. */
+async function swipe(page: Page, from: Point | number, to: Point | number): Promise<void> {
+  const middle = PHONE.viewport.height / 2;
+  const start = typeof from === 'number' ? { x: from, y: middle } : from;
+  const end = typeof to === 'number' ? { x: to, y: start.y } : to;
   const cdp = await page.context().newCDPSession(page);
-  const y = PHONE.viewport.height / 2;
-  const touch = (x: number) => [{ x, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(fromX) });
+  const touch = ({ x, y }: Point) => [{ x, y, id: 1, radiusX: 2, radiusY: 2, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: touch(start) });
   const steps = 12;
   for (let step = 1; step <= steps; step += 1) {
-    const x = fromX + ((toX - fromX) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(x) });
+    const at = (a: number, b: number) => a + ((b - a) * step) / steps;
+    const point = { x: at(start.x, end.x), y: at(start.y, end.y) };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: touch(point) });
+    // Time is the subject: one move a frame gives the finger a swipe's speed.
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
@@ -83,7 +108,7 @@ test('drawer, tabs, a modal, deep links and a reload on a stack screen', async (
   const avatar = page.getByTestId('home-avatar');
   await avatar.waitFor();
   await waitForPath(page, '/home');
-  await page.waitForTimeout(1200); // the logos fade in
+  await waitForScreenAtRest(page); // the logos fade in
   await screenshot(page, 'navigation-home');
 
   // The home avatar opens the drawer.
@@ -94,13 +119,12 @@ test('drawer, tabs, a modal, deep links and a reload on a stack screen', async (
   await closeDrawer(page);
 
   // So does a swipe from the left half of the screen, right after start.
-  await swipeRight(page, PHONE.viewport.width * 0.4, PHONE.viewport.width * 0.9);
+  await swipe(page, PHONE.viewport.width * 0.4, PHONE.viewport.width * 0.9);
   await waitForDrawer(page, true);
   await closeDrawer(page);
   // A swipe that starts in the right half does not.
-  await swipeRight(page, PHONE.viewport.width * 0.6, PHONE.viewport.width - 5);
-  await page.waitForTimeout(500);
-  assert.equal(await drawerIsOpen(page), false);
+  await swipe(page, PHONE.viewport.width * 0.6, PHONE.viewport.width - 5);
+  await expectDrawerShut(page);
   // A mouse dragged across a card opens it too, and lets go without pressing the card.
   await dragRight(page, PHONE.viewport.width * 0.1, PHONE.viewport.width * 0.8);
   await waitForDrawer(page, true);
@@ -115,7 +139,7 @@ test('drawer, tabs, a modal, deep links and a reload on a stack screen', async (
   ] as const) {
     await page.getByTestId(tab).click();
     await waitForPath(page, address);
-    await page.waitForTimeout(300);
+    await waitForScreenAtRest(page);
     await screenshot(page, name);
   }
 
@@ -126,21 +150,19 @@ test('drawer, tabs, a modal, deep links and a reload on a stack screen', async (
   await card.click();
   await page.getByTestId('competition-detail').waitFor();
   await waitForPath(page, `/competition/${eventId}`);
-  await page.waitForTimeout(500);
-  await swipeRight(page, 20, PHONE.viewport.width * 0.9);
-  await page.waitForTimeout(500);
-  assert.equal(await drawerIsOpen(page), false);
+  await waitForScreenAtRest(page);
+  await swipe(page, 20, PHONE.viewport.width * 0.9);
+  await expectDrawerShut(page);
 
   // A modal over it, closed with "Đóng"; a swipe does nothing there either.
   await page.getByText('Chi tiết', { exact: true }).click();
   const close = page.getByRole('button', { name: 'Đóng', exact: true });
   await close.waitFor();
   await waitForPath(page, `/golf-course/${eventId}`);
-  await page.waitForTimeout(600);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'navigation-modal');
-  await swipeRight(page, 20, PHONE.viewport.width * 0.9);
-  await page.waitForTimeout(500);
-  assert.equal(await drawerIsOpen(page), false);
+  await swipe(page, 20, PHONE.viewport.width * 0.9);
+  await expectDrawerShut(page);
   await close.click();
   await waitForPath(page, `/competition/${eventId}`);
   await page.getByRole('button', { name: 'Trở lại', exact: true }).click();
@@ -168,6 +190,112 @@ test('drawer, tabs, a modal, deep links and a reload on a stack screen', async (
   assert.equal(path(page), '/golf-course/6');
   await close.click();
   await waitForPath(page, '/home');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/**
+ * Whether the browser may take a sideways pan that starts at (x, y) for itself. It decides from
+ * the touch-action of the touched element and of its ancestors up to the nearest box that scrolls;
+ * a pan it takes cancels the pointer, and the drawer never sees the swipe.
+ */
+function browserTakesSidewaysPan(page: Page, x: number, y: number) {
+  // No named functions inside: the page gets this code as it is (see `waitForStill`).
+  return page.evaluate(
+    ({ x, y }) => {
+      const touched = document.elementFromPoint(x, y);
+      const chain: string[] = [];
+      let takes = true;
+      for (let element = touched; element; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        chain.push(
+          `${element.getAttribute('data-testid') ?? element.tagName}:${style.touchAction}`,
+        );
+        const value = style.touchAction;
+        if (!(value === 'auto' || value === 'manipulation' || /pan-(x|left|right)/.test(value)))
+          takes = false;
+        // A box the member can scroll starts a chain of its own; a clipping box does not.
+        if ([style.overflowX, style.overflowY].some((o) => o === 'auto' || o === 'scroll')) break;
+      }
+      const inSeasonChips = touched?.closest('[data-testid="seasons-list"]') != null;
+      return { takes, chain: chain.join(' > '), inSeasonChips };
+    },
+    { x, y },
+  );
+}
+
+test('a sideways swipe from the left half opens the drawer whatever lies under the finger', async () => {
+  const context = await signedInPhone(browser, server, 'member');
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  const { width, height } = PHONE.viewport;
+
+  for (const [tab, address, ready] of [
+    ['tab-HOME', '/home', 'live-competition-card'],
+    ['tab-TOP_RANKING', '/ranking', 'ranked-list'],
+    ['tab-IMAGE_GALLERIES', '/galleries', 'gallery-list'],
+  ] as const) {
+    await page.goto(address);
+    await page.getByTestId(ready).waitFor();
+    await waitForScreenAtRest(page);
+    // Anywhere in the left half, from under the status bar to above the tab bar, the browser
+    // leaves a sideways pan to the drawer; only the season chips, which scroll sideways
+    // themselves, keep it.
+    for (let y = height * 0.1; y < height * 0.9; y += height * 0.05) {
+      for (const x of [width * 0.05, width * 0.25, width * 0.45]) {
+        const { takes, chain, inSeasonChips } = await browserTakesSidewaysPan(page, x, y);
+        assert.equal(takes, inSeasonChips, `${tab} at ${x},${y}: ${chain}`);
+      }
+    }
+  }
+
+  // Real swipes, each starting on what a member would put his thumb on.
+  for (const [address, start] of [
+    ['/home', 'live-competition-card'],
+    ['/home', 'competition-card-7'],
+    ['/ranking', 'ranked-list'],
+    ['/galleries', 'gallery-list'],
+  ] as const) {
+    await page.goto(address);
+    const target = page.getByTestId(start);
+    await target.waitFor();
+    await waitForScreenAtRest(page);
+    const box = await target.boundingBox();
+    assert.ok(box, `${start} is on the screen`);
+    const y = Math.min(box.y + box.height / 2, height * 0.8);
+    await swipe(page, { x: width * 0.1, y }, width * 0.8);
+    await waitForDrawer(page, true);
+    assert.equal(new URL(page.url()).pathname, address);
+    await closeDrawer(page);
+  }
+
+  // Up and down still scroll the list under the same thumb.
+  await page.goto('/home');
+  await page.getByTestId('live-competition-card').waitFor();
+  await waitForScreenAtRest(page);
+  await swipe(page, { x: width * 0.3, y: height * 0.7 }, { x: width * 0.3, y: height * 0.3 });
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="home-list"]')?.scrollTop ?? 0) > 0,
+  );
+  assert.equal(await drawerIsOpen(page), false);
+
+  // The season chips keep their own sideways scrolling, and the drawer stays shut.
+  await page.goto('/ranking');
+  const chips = page.getByTestId('seasons-list');
+  await chips.waitFor();
+  await waitForScreenAtRest(page);
+  const chipsBox = await chips.boundingBox();
+  assert.ok(chipsBox);
+  assert.ok(
+    await chips.evaluate((element) => element.scrollWidth > element.clientWidth),
+    'the demo club has more season chips than fit',
+  );
+  await swipe(page, { x: width * 0.9, y: chipsBox.y + chipsBox.height / 2 }, width * 0.1);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="seasons-list"]')?.scrollLeft ?? 0) > 0,
+  );
+  await expectDrawerShut(page);
 
   assert.deepEqual(errors, []);
   await context.close();

@@ -13,7 +13,14 @@ import { isSessionRejected, useGetAllEvents } from '../api';
 import { useAuth } from '../auth';
 import { SCREEN_NAME } from '../foundation/navigation';
 import { useHandleError } from '../foundation/status';
-import { Empty, FadeInDown, ItemTransitionAnimation, Loading, RefreshButton } from '../ui';
+import {
+  Empty,
+  FadeInDown,
+  ItemTransitionAnimation,
+  Loading,
+  RefreshButton,
+  VERTICAL_PAN_ONLY,
+} from '../ui';
 import { Competition } from './Competition';
 import { LiveCompetition } from './LiveCompetition';
 
@@ -62,6 +69,7 @@ export function HomePage() {
       <ScrollView
         ref={scrollRef}
         testID="home-list"
+        style={VERTICAL_PAN_ONLY}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[
           styles.content,

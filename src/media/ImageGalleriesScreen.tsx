@@ -7,7 +7,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetImageGalleries, type GalleryRecord } from '../api';
 import { config } from '../foundation/config';
 import type { MainTabScreenProps } from '../foundation/navigation';
-import { Empty, FadeInDown, ItemTransitionAnimation, Layout, Loading, VirtualList } from '../ui';
+import {
+  Empty,
+  FadeInDown,
+  ItemTransitionAnimation,
+  Layout,
+  Loading,
+  VERTICAL_PAN_ONLY,
+  VirtualList,
+} from '../ui';
 import { GalleryCard } from './galleries/GalleryCard';
 
 const keyOf = (gallery: GalleryRecord) => String(gallery.id);
@@ -39,6 +47,8 @@ export function ImageGalleriesScreen(_props: MainTabScreenProps<'IMAGE_GALLERIES
       <VirtualList
         ref={listRef}
         testID="gallery-list"
+        // The list's own scroll view, which `style` (the frame around it) does not reach.
+        overrideProps={{ style: VERTICAL_PAN_ONLY }}
         data={list}
         masonry
         numColumns={2}

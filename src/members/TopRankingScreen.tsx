@@ -8,7 +8,7 @@ import { useGetMemberRankingBySeasons, type MemberRankingRow } from '../api';
 import { isSignedIn, useAuth } from '../auth';
 import { COLORS_LOOKUP } from '../foundation/preferences';
 import { useHandleError } from '../foundation/status';
-import { Empty, HeaderBar, Layout, RefreshButton, RequiredLogin } from '../ui';
+import { Empty, HeaderBar, Layout, RefreshButton, RequiredLogin, VERTICAL_PAN_ONLY } from '../ui';
 import { SeasonsList, type SeasonSelection } from './ranking/SeasonsList';
 import { SearchModal } from './search/SearchModal';
 
@@ -85,6 +85,7 @@ export function TopRankingScreen() {
       {empty ? (
         <ScrollView
           testID="top-ranking-empty"
+          style={VERTICAL_PAN_ONLY}
           contentContainerStyle={[styles.emptyContent, { paddingTop: height * 0.28 }]}
           refreshControl={
             <RefreshControl

@@ -123,6 +123,7 @@ export { HtmlView, loadHtmlRenderer, type HtmlViewProps } from './html/HtmlView'
 // Virtualised lists, their library loaded on demand.
 export { RefreshButton, type RefreshButtonProps } from './lists/RefreshButton';
 export { VirtualList, type VirtualListProps } from './lists/VirtualList';
+export { VERTICAL_PAN_ONLY } from './lists/verticalPanOnly';
 
 // Bottom sheets: the library arrives with the first sheet drawn.
 export { loadSheetKit, SheetHost, useSheetKit, type SheetKit } from './sheets';

@@ -12,7 +12,7 @@ import {
 
 import type { MemberRankingRow } from '../../api';
 import { MODAL_SCREEN_NAME } from '../../foundation/navigation';
-import { Divider, VirtualList } from '../../ui';
+import { Divider, VERTICAL_PAN_ONLY, VirtualList } from '../../ui';
 import { MemberRow } from '../MemberRow';
 import { useScrollOffset } from './podiumFade';
 import { Podium } from './Podium';
@@ -85,6 +85,8 @@ export function MemberList({
         <VirtualList
           ref={listRef}
           testID="ranked-list"
+          // The list's own scroll view, which `style` (the frame around it) does not reach.
+          overrideProps={{ style: VERTICAL_PAN_ONLY }}
           data={memberRankingData}
           keyExtractor={keyOf}
           renderItem={renderRow}
