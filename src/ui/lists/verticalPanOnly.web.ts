@@ -1,3 +1,4 @@
+// The lists' own browser twin (not a device service): only a browser reads touch-action.
 import type { ViewStyle } from 'react-native';
 
 /**
