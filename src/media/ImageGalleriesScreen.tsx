@@ -26,6 +26,9 @@ const renderCard: ListRenderItem<GalleryRecord> = ({ item, index }) => (
   </ItemTransitionAnimation>
 );
 
+// The list's own scroll view, which its `style` (the frame around it) does not reach.
+const SCROLL_VIEW_PROPS = { style: VERTICAL_PAN_ONLY };
+
 /** The club's photo galleries as a two-column masonry of cards. */
 export function ImageGalleriesScreen(_props: MainTabScreenProps<'IMAGE_GALLERIES'>) {
   const { height } = useWindowDimensions();
@@ -47,8 +50,7 @@ export function ImageGalleriesScreen(_props: MainTabScreenProps<'IMAGE_GALLERIES
       <VirtualList
         ref={listRef}
         testID="gallery-list"
-        // The list's own scroll view, which `style` (the frame around it) does not reach.
-        overrideProps={{ style: VERTICAL_PAN_ONLY }}
+        overrideProps={SCROLL_VIEW_PROPS}
         data={list}
         masonry
         numColumns={2}

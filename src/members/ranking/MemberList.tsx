@@ -33,6 +33,9 @@ const renderRow: ListRenderItem<MemberRankingRow> = ({ item, index }) => (
   <MemberRow member={item} place={index + 1} testID={`ranked-member-${item.user_id}`} />
 );
 
+// The list's own scroll view, which its `style` (the frame around it) does not reach.
+const SCROLL_VIEW_PROPS = { style: VERTICAL_PAN_ONLY };
+
 function Separator() {
   return <Divider style={styles.divider} />;
 }
@@ -85,8 +88,7 @@ export function MemberList({
         <VirtualList
           ref={listRef}
           testID="ranked-list"
-          // The list's own scroll view, which `style` (the frame around it) does not reach.
-          overrideProps={{ style: VERTICAL_PAN_ONLY }}
+          overrideProps={SCROLL_VIEW_PROPS}
           data={memberRankingData}
           keyExtractor={keyOf}
           renderItem={renderRow}
