@@ -103,22 +103,19 @@ test('a link whose event id is not a number shows the empty view and asks for no
   expect(asked).toEqual([]);
 });
 
-/** The members of the drawn rows by the place each row shows (recycled rows keep their spot). */
+/** The members in the order the board lists them (the list's own data: recycled rows keep their spot). */
 function shownOrder(): number[] {
-  return screen
-    .getAllByTestId(/^leaderboard-row-\d+$/)
-    .map((row) => ({
-      place: Number(String(row.props.accessibilityLabel).split('.')[0]),
-      userId: Number(row.props.testID.split('-')[2]),
-    }))
-    .sort((a, b) => a.place - b.place)
-    .map((row) => row.userId);
+  const list = screen.UNSAFE_getByProps({ testID: 'leaderboard-list' });
+  return (list.props.data as MemberRankingRow[]).map((entry) => entry.user_id);
 }
 
-const placeOf = (userId: number) =>
-  Number(
-    String(screen.getByTestId(`leaderboard-row-${userId}`).props.accessibilityLabel).split('.')[0],
-  );
+/** The place a member's row shows, and what a screen reader reads of it. */
+const placeOf = (userId: number) => {
+  const shown = String(screen.getByTestId(`leaderboard-place-${userId}`).props.children);
+  const label = String(screen.getByTestId(`leaderboard-row-${userId}`).props.accessibilityLabel);
+  expect(label).toContain(`Hạng ${shown}`);
+  return shown;
+};
 
 async function serverRanking(eventId: number): Promise<MemberRankingRow[]> {
   return (await inAct(() => clubsService.getMemberRanking(1, eventId))) ?? [];
@@ -541,9 +538,37 @@ test('search narrows the board without regard to diacritics and clearing brings 
   found.forEach((id) =>
     expect(screen.getByTestId(`leaderboard-row-${id}`)).toHaveTextContent(/Nguyễn/),
   );
-  // Places are positions in the shown list.
-  expect(found.map(placeOf)).toEqual(found.map((_, position) => position + 1));
 
   fireEvent.press(screen.getByTestId('leaderboard-search-clear'));
   expect(shownOrder()).toEqual(all);
+});
+
+/** The gradient colours of a member's row: its card holds the row's touchable. */
+function rowColours(userId: number): string[] {
+  let node = screen.getByTestId(`leaderboard-row-${userId}`).parent;
+  // The gradient component itself, above the native view that holds the colours as numbers.
+  while (node && typeof node.props.colors?.[0] !== 'string') node = node.parent;
+  return node?.props.colors ?? [];
+}
+
+test('a place is the standing in the whole field: turning the order round or searching renumbers nobody', async () => {
+  await openBoard('player', ENDED, false);
+  const [leader] = shownOrder();
+  expect(placeOf(leader)).toMatch(/^T?1$/);
+  expect(rowColours(leader)[0]).toBe('#FFB000');
+
+  // "Net" again: the last of the field comes to the top with his own place, in white.
+  fireEvent.press(screen.getByTestId('filter-segment-winning_score'));
+  await eventually(() => expect(shownOrder()[0]).not.toBe(leader));
+  const [last] = shownOrder();
+  const lastPlace = placeOf(last);
+  expect(Number(lastPlace.replace('T', ''))).toBeGreaterThan(3);
+  expect(rowColours(last)).toEqual(['#fff', '#fff']);
+
+  // Found by a search, he still has that place.
+  const name = (await serverRanking(ENDED)).find((e) => e.user_id === last)?.full_name ?? '';
+  fireEvent.changeText(screen.getByTestId('leaderboard-search'), name);
+  await eventually(() => expect(shownOrder()[0]).toBe(last));
+  expect(placeOf(last)).toBe(lastPlace);
+  expect(rowColours(last)).toEqual(['#fff', '#fff']);
 });

@@ -9,7 +9,7 @@ import { customSort } from './customSort';
 import { EditPanel } from './EditPanel';
 import { FilterSegment } from './FilterSegment';
 import { LeaderBoardFlatListRow } from './LeaderBoardFlatListRow';
-import { sharedPlacesOf } from './sharedPlaces';
+import { standingsOf } from './standings';
 import { syncPlayerScoreDetailData as withLines } from './syncPlayerScoreDetailData';
 import {
   INITIAL_FILTER,
@@ -137,15 +137,17 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
     );
   }, []);
 
-  // Members level in the sorted column share a place, as golf boards show it.
-  const places = useMemo(() => sharedPlacesOf(shown, filter.key), [shown, filter.key]);
+  // A member's place is his standing in the whole field for the measure shown: turning the
+  // order round or searching moves rows, never their places.
+  const standings = useMemo(() => standingsOf(data, filter.key), [data, filter.key]);
 
   const renderItem = useCallback<ListRenderItem<LeaderBoardEntry>>(
     ({ item, index }) => (
       <LeaderBoardFlatListRow
         data={item}
         playerIndex={index}
-        place={places[index]}
+        place={standings.get(item.user_id)?.text ?? ''}
+        rank={standings.get(item.user_id)?.rank}
         isAdmin={isAdmin}
         isLive={isLive}
         eventId={eventId}
@@ -153,7 +155,7 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
         openEditPanel={openEditPanel}
       />
     ),
-    [isAdmin, isLive, openEditPanel, places, eventId, ownUserId],
+    [isAdmin, isLive, openEditPanel, standings, eventId, ownUserId],
   );
 
   return (

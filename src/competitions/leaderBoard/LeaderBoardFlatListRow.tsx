@@ -28,8 +28,12 @@ import type { LeaderBoardEntry } from './types';
 export type LeaderBoardFlatListRowProps = {
   data: LeaderBoardEntry;
   playerIndex: number;
-  /** The place shown, shared among equal values ("T2"); the list position when not given. */
-  place?: string;
+  /**
+   * The member's standing in the whole field, whatever the list's order or search: the place as
+   * shown ("T2") and, for a member with a value to compare, its number.
+   */
+  place: string;
+  rank?: number;
   isAdmin: boolean;
   isLive: boolean;
   /** The event, and the signed-in member, whose own row marks the holes corrected for him. */
@@ -59,7 +63,8 @@ export function scoreLineOf(entry: LeaderBoardEntry, t: (key: string) => string)
 export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
   data,
   playerIndex,
-  place: shownPlace,
+  place: placeText,
+  rank,
   isAdmin,
   isLive,
   eventId,
@@ -71,9 +76,8 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
   // A recycled row starts folded for the member it now shows: the fold belongs to one member.
   const [fold, setFold] = useState({ userId: data.user_id, open: false });
   const isOpen = fold.userId === data.user_id && fold.open;
-  const background = getPlayerBackground(playerIndex);
-  const place = playerIndex + 1;
-  const placeText = shownPlace ?? String(place);
+  // The medal tones go with the field's first three places, shared by tied members.
+  const background = getPlayerBackground(rank === undefined ? -1 : rank - 1);
   const thru = isLive ? thruOf(data) : undefined;
   const thruLabel = thru
     ? thru.finished
@@ -107,12 +111,8 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
           >
             <BouncyTouchable
               testID={`leaderboard-row-${data.user_id}`}
-              // Starts with the list position; the place shown and how far he has got follow.
-              accessibilityLabel={[
-                `${place}. ${data.full_name}`,
-                t('board:place', { val: placeText }),
-                thruLabel,
-              ]
+              // The place read is the one shown; how far he has got follows.
+              accessibilityLabel={[data.full_name, t('board:place', { val: placeText }), thruLabel]
                 .filter(Boolean)
                 .join(', ')}
               accessibilityHint={edits ? 'Sửa điểm' : isOpen ? 'Thu gọn' : 'Xem chi tiết'}

@@ -21,7 +21,8 @@ test.each([
   [2, ['#EAC696', 'rgba(255,255,255, 0.9)'], '#EAC696'],
   [3, ['#fff', '#fff'], '#fff'],
   [120, ['#fff', '#fff'], '#fff'],
-])('the row at position %i is coloured %j', (position, colors, scoreColor) => {
+  [-1, ['#fff', '#fff'], '#fff'],
+])('the row at place index %i is coloured %j', (position, colors, scoreColor) => {
   expect(getPlayerBackground(position)).toEqual({ colors, scoreColor });
 });
 

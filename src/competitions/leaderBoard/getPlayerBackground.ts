@@ -18,7 +18,10 @@ const PODIUM: readonly PlayerBackground[] = [
 
 const PLAIN: PlayerBackground = { colors: [WHITE, WHITE], scoreColor: WHITE };
 
-/** The colours of a row by its list position: gold, silver and bronze tones, then white. */
-export function getPlayerBackground(playerIndex: number): PlayerBackground {
-  return PODIUM[playerIndex] ?? PLAIN;
+/**
+ * The colours of a row by its place in the field, counted from 0: gold, silver and bronze tones,
+ * then white (also for -1, a member without a place).
+ */
+export function getPlayerBackground(placeIndex: number): PlayerBackground {
+  return PODIUM[placeIndex] ?? PLAIN;
 }

@@ -1,5 +1,5 @@
 import { customSort } from './customSort';
-import { sharedPlacesOf } from './sharedPlaces';
+import { standingsOf } from './standings';
 import { thruOf, thruText } from './thruOf';
 import type { FilterKey, FilterOrder, LeaderBoardEntry, ScoreLine } from './types';
 
@@ -21,74 +21,42 @@ const RANKING: readonly LeaderBoardEntry[] = [
   entry(6, 0, 0),
 ];
 
-describe('shared places', () => {
-  test.each<[string, FilterOrder, FilterKey, boolean, [number, string][]]>([
-    [
-      'net as the board opens: three share the top',
-      'desc',
-      'winning_score',
-      true,
-      [
-        [1, 'T1'],
-        [2, 'T1'],
-        [4, 'T1'],
-        [5, '4'],
-        [3, '5'],
-        [6, '6'],
-      ],
-    ],
-    [
-      'net flipped: the three share the bottom places, the unplayed stays last',
-      'asc',
-      'winning_score',
-      true,
-      [
-        [3, '1'],
-        [5, '2'],
-        [1, 'T3'],
-        [2, 'T3'],
-        [4, 'T3'],
-        [6, '6'],
-      ],
-    ],
-    [
-      'strokes, fewest first: a tie in the middle, the next place skips',
-      'asc',
-      'total_score',
-      false,
-      [
-        [1, '1'],
-        [2, 'T2'],
-        [5, 'T2'],
-        [4, '4'],
-        [3, '5'],
-        [6, '6'],
-      ],
-    ],
-    [
-      'strokes, most first: the same tie the other way',
-      'desc',
-      'total_score',
-      false,
-      [
-        [3, '1'],
-        [4, '2'],
-        [2, 'T3'],
-        [5, 'T3'],
-        [1, '5'],
-        [6, '6'],
-      ],
-    ],
-  ])('%s', (_case, order, key, isReverse, expected) => {
-    const sorted = customSort(RANKING, order, key, isReverse);
-    const places = sharedPlacesOf(sorted, key);
-    expect(sorted.map((e, i) => [e.user_id, places[i]])).toEqual(expected);
+describe('standings', () => {
+  test.each<[string, FilterKey, Record<number, string>]>([
+    // The three level on net share the top; the next place skips to 4.
+    ['net', 'winning_score', { 1: 'T1', 2: 'T1', 4: 'T1', 5: '4', 3: '5', 6: '6' }],
+    // Fewest strokes first, a tie in the middle.
+    ['strokes', 'total_score', { 1: '1', 2: 'T2', 5: 'T2', 4: '4', 3: '5', 6: '6' }],
+  ])('%s: the same places whatever order the board shows', (_case, key, expected) => {
+    for (const [order, isReverse] of [
+      ['desc', true],
+      ['asc', true],
+      ['desc', false],
+      ['asc', false],
+    ] as [FilterOrder, boolean][]) {
+      const shown = customSort(RANKING, order, key, isReverse);
+      const standings = standingsOf(shown, key);
+      const places = Object.fromEntries(
+        shown.map((e) => [e.user_id, standings.get(e.user_id)?.text]),
+      );
+      expect(places).toEqual(Object.fromEntries(Object.entries(expected)));
+    }
   });
 
-  test('members who have played nothing never share a place, and no tie means plain places', () => {
+  test("a search shows the field's places, not new ones", () => {
+    const standings = standingsOf(RANKING, 'winning_score');
+    const found = customSort(RANKING, 'desc', 'winning_score', true, 'Member 3');
+    expect(found.map((e) => standings.get(e.user_id))).toEqual([{ text: '5', rank: 5 }]);
+  });
+
+  test('members who have played nothing have no rank and never share a place', () => {
     const unplayed = [entry(7, 0, 0), entry(8, 0, 0), entry(9, 0, 0)];
-    expect(sharedPlacesOf(unplayed, 'winning_score')).toEqual(['1', '2', '3']);
-    expect(sharedPlacesOf([], 'winning_score')).toEqual([]);
+    expect([...standingsOf(unplayed, 'winning_score').values()]).toEqual([
+      { text: '1' },
+      { text: '2' },
+      { text: '3' },
+    ]);
+    expect(standingsOf([], 'winning_score').size).toBe(0);
   });
 });
 
