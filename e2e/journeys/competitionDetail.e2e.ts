@@ -8,6 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney, signedInPhone } from '../support/journey';
+import { waitForScreenAtRest } from '../support/waits';
 
 /** Ended, played on the course whose description holds a script and a javascript: link. */
 const EVENT_ID = 5;
@@ -21,6 +22,28 @@ before(async () => {
 });
 
 after(() => closeJourney({ server, browser }));
+
+/**
+ * Waits until the picture has faded in over its placeholder: only the picture itself is left,
+ * loaded and fully shown.
+ */
+async function waitForPicture(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const images = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`));
+      const [picture] = images as HTMLImageElement[];
+      return (
+        images.length === 1 &&
+        !picture.src.startsWith('blob:') &&
+        picture.complete &&
+        picture.naturalWidth > 0 &&
+        getComputedStyle(picture).opacity === '1'
+      );
+    },
+    testId,
+    { timeout: 5000 },
+  );
+}
 
 const injected = (page: Page) =>
   page.evaluate(() => (window as unknown as { __clubInjected?: unknown }).__clubInjected);
@@ -57,7 +80,9 @@ test('from home to a competition, its golf course in both tabs and its results',
   const detail = page.getByTestId('competition-detail');
   await detail.waitFor();
   await detail.getByText(COURSE_NAME).waitFor();
-  await page.waitForTimeout(1200); // the picture fades in over a second
+  // The picture fades in over a second once it has loaded.
+  await waitForPicture(page, 'competition-picture');
+  await waitForScreenAtRest(page);
   await screenshot(page, 'detail-competition');
 
   // The golf course opens on the participants; the member's own flight is highlighted.
@@ -67,7 +92,7 @@ test('from home to a competition, its golf course in both tabs and its results',
   await participants.waitFor();
   assert.equal(await participants.getAttribute('aria-selected'), 'true');
   await page.getByText('(team cua ban)', { exact: false }).first().waitFor();
-  await page.waitForTimeout(600);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'detail-golf-course');
 
   // The playing field: contacts, two hole tables, the description without live markup.
@@ -80,7 +105,9 @@ test('from home to a competition, its golf course in both tabs and its results',
     ((await phone.boundingBox())?.height ?? 0) >= 44,
     'the phone line is too small a target',
   );
-  await page.waitForTimeout(1200);
+  // The tabs slide over each other; the course picture fades in once it has loaded.
+  await waitForPicture(page, 'golf-course-picture');
+  await waitForScreenAtRest(page);
   await screenshot(page, 'detail-golf-course-field');
 
   assert.ok(htmlRendererLoaded(), 'the HTML renderer was never loaded');
@@ -115,6 +142,7 @@ test('from home to a competition, its golf course in both tabs and its results',
   const mapText = field.getByText('bản đồ sân');
   await mapText.scrollIntoViewIfNeeded();
   await mapText.tap();
+  // Time is the subject: a link that ran would have done so within a few tasks of the tap.
   await page.waitForTimeout(300);
   assert.equal(await injected(page), undefined, 'the seeded script or link ran');
   assert.deepEqual(dialogs, []);
@@ -127,7 +155,7 @@ test('from home to a competition, its golf course in both tabs and its results',
     'the script reached the page',
   );
   assert.equal(await page.locator('img[src*="chrome-extension:"]').count(), 0);
-  await page.waitForTimeout(400);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'detail-golf-course-description');
 
   // Back to the competition, then its results on the leaderboard.
@@ -157,7 +185,10 @@ test('a guest pressing "Kết quả" is sent to sign in', async () => {
   await page.getByTestId('competition-detail').waitFor();
   await page.getByRole('button', { name: 'Trở lại' }).tap();
   await page.getByTestId(`competition-card-${EVENT_ID}`).waitFor();
-  await page.waitForTimeout(1500);
+  // The competition slides away and is gone, and home comes to rest: what it left behind
+  // would have failed by then.
+  await page.getByTestId('competition-detail').waitFor({ state: 'detached' });
+  await waitForScreenAtRest(page);
 
   assert.deepEqual(errors, []);
   await context.close();

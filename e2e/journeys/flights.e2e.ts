@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney, signedInPhone } from '../support/journey';
+import { waitForAnimationsDone, waitForScreenAtRest, waitForStill } from '../support/waits';
 
 const LIVE = 6;
 const LIVE_TITLE = 'Trận đấu đang diễn ra';
@@ -35,17 +36,53 @@ const phoneOf = (user: string) => signedInPhone(browser, server, user);
 
 /** From home through the live card to score input, then its button to the flights. */
 async function openFlights(page: Page) {
+  const clubUser = page.waitForResponse(
+    (response) =>
+      response.request().method() === 'GET' &&
+      new URL(response.url()).pathname.endsWith('/user/my-info'),
+  );
   await page.goto('/');
   await page.getByText(LIVE_TITLE, { exact: true }).waitFor();
-  // The tabs merge the club user record (with the administrator flag) into the session.
-  await page.waitForTimeout(1000);
+  // The tabs merge the club user record (with the administrator flag) into the session, which
+  // is stored at once: score input and the flights read the member and the flag from there.
+  const record = ((await (await clubUser).json()) as { data: { id: number; is_admin?: boolean } })
+    .data;
+  await page.waitForFunction(
+    ({ id, admin }) => {
+      const session = JSON.parse(localStorage.getItem('tessaros\\AUTH1') ?? '{}');
+      return session.userId === id && Boolean(session.isAdmin) === admin;
+    },
+    { id: record.id, admin: Boolean(record.is_admin) },
+  );
   await page.getByTestId('live-competition-card').tap();
   await page.getByTestId('score-view-flights').waitFor();
   await page.getByTestId('score-view-flights').tap();
   await page.waitForURL(new RegExp(`/live/${LIVE}$`));
   await page.getByTestId('live-participants-list').waitFor();
-  // The cards enter one after another (at most 600 ms each).
-  await page.waitForTimeout(900);
+  // The cards enter one after another.
+  await waitForScreenAtRest(page);
+}
+
+/**
+ * Waits until the picture has faded in over its placeholder: only the picture itself is left,
+ * loaded and fully shown.
+ */
+async function waitForPicture(page: Page, testId: string) {
+  await page.waitForFunction(
+    (id) => {
+      const images = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`));
+      const [picture] = images as HTMLImageElement[];
+      return (
+        images.length === 1 &&
+        !picture.src.startsWith('blob:') &&
+        picture.complete &&
+        picture.naturalWidth > 0 &&
+        getComputedStyle(picture).opacity === '1'
+      );
+    },
+    testId,
+    { timeout: 5000 },
+  );
 }
 
 test("the administrator's edit button takes score input to another flight", async () => {
@@ -95,14 +132,18 @@ test("the scorer's own flight is unfolded and marked", async () => {
   await page.getByTestId(`live-flight-${other.id}-toggle`).tap();
   await page.getByText(playersOf(other)[0].full_name).first().waitFor();
   // And folds again, its rows fading out.
+  const otherRows = page.locator(`[data-testid^="live-flight-${other.id}-player-"]`);
   await page.getByTestId(`live-flight-${other.id}-toggle`).tap();
-  await page.waitForTimeout(600);
-  assert.equal(await page.locator(`[data-testid^="live-flight-${other.id}-player-"]`).count(), 0);
+  // They fade out in a copy of theirs that goes when the fade has ended.
+  await otherRows.first().waitFor({ state: 'detached' });
+  assert.equal(await otherRows.count(), 0);
 
   // Closing with flights unfolded takes their rows away without a fade and without errors.
   await page.getByText('Đóng', { exact: true }).tap();
   await page.waitForURL(new RegExp(`/score-input/${LIVE}$`));
-  await page.waitForTimeout(800);
+  // The flights' screen slides away and is gone; a fade its rows played would end after that.
+  await page.getByTestId('live-competition').waitFor({ state: 'detached' });
+  await waitForAnimationsDone(page);
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -117,14 +158,16 @@ test('the participants tab shows the scorer his own flight, and the course tab i
   const own = flights[0];
   await page.getByText(`${own.name} (team cua ban)`).waitFor();
   for (const player of playersOf(own)) await page.getByText(player.full_name).first().waitFor();
-  await page.waitForTimeout(600);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'flights-participants');
 
   await page.getByText('Sân đấu', { exact: true }).tap();
   await page.getByTestId('golf-course-line-1').waitFor();
-  await page.waitForTimeout(600);
+  // The tabs slide over each other; the course picture fades in once it has loaded.
+  await waitForPicture(page, 'golf-course-picture');
+  await waitForScreenAtRest(page);
   await page.getByTestId('golf-course-line-1').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'flights-line-tables');
 
   assert.deepEqual(errors, []);
@@ -157,7 +200,8 @@ test('an event without flights lists its players, the user’s own row highlight
   await page.goto('/live/4');
   await page.getByTestId('live-participants-list').waitFor();
   await page.getByTestId('player-3').waitFor();
-  await page.waitForTimeout(900);
+  // The players enter one after another.
+  await waitForScreenAtRest(page);
   await screenshot(page, 'flights-players');
 
   assert.deepEqual(errors, []);
@@ -179,11 +223,35 @@ test('in a long list, flights scrolled into recycled cards keep their own fold',
   await page.goto(`/golf-course/${BIG}`);
   const list = page.getByTestId('participants-list');
   await list.waitFor();
-  const scrollTo = (top: number) =>
-    list.evaluate((element, y) => {
+  /** The flight cards the list has drawn, wherever they lie. */
+  const drawnCards = () =>
+    list.evaluate((element) =>
+      Array.from(element.querySelectorAll('[data-testid^="flight-"]'))
+        .map((node) => node.getAttribute('data-testid') ?? '')
+        .filter((id) => /^flight-\d+$/.test(id)),
+    );
+  /** Scrolls the list to `top` and waits until it has drawn its cards there, at rest. */
+  const scrollTo = async (top: number) => {
+    const before = await drawnCards();
+    const moved = await list.evaluate((element, y) => {
+      const from = element.scrollTop;
       element.scrollTop = y;
       element.dispatchEvent(new Event('scroll'));
+      return element.scrollTop !== from;
     }, top);
+    // A jump longer than the list is high: the list binds its cells to flights it had not drawn.
+    if (moved) {
+      await page.waitForFunction(
+        ({ element, drawn }) =>
+          Array.from(element.querySelectorAll('[data-testid^="flight-"]')).some((node) => {
+            const id = node.getAttribute('data-testid') ?? '';
+            return /^flight-\d+$/.test(id) && !drawn.includes(id);
+          }),
+        { element: await list.elementHandle(), drawn: before },
+      );
+    }
+    await waitForStill(list);
+  };
   /** Player rows drawn for flights other than the scorer's. */
   const othersUnfolded = () =>
     page
@@ -196,7 +264,6 @@ test('in a long list, flights scrolled into recycled cards keep their own fold',
       );
   for (const top of [2000, 5000, 9000, 0]) {
     await scrollTo(top);
-    await page.waitForTimeout(400);
     assert.equal(await othersUnfolded(), 0, `flights unfolded at ${top}`);
   }
   await page.getByText(`${big[ownIndex].name} (team cua ban)`).scrollIntoViewIfNeeded();

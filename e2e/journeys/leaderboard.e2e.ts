@@ -3,7 +3,7 @@
 // competition's results, also after the board was reordered under his open panel.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Response } from 'playwright-core';
 
 import { collectErrors, screenshot } from '../support/browser';
 import { type JourneyServer, demoToken } from '../support/server';
@@ -15,6 +15,7 @@ import {
   requestLog,
   signedInPhone,
 } from '../support/journey';
+import { waitForScreenAtRest } from '../support/waits';
 
 const LIVE = 6;
 const ENDED = 1;
@@ -52,31 +53,81 @@ async function rankingRequests(): Promise<number> {
 
 const phoneOf = (user: string) => signedInPhone(browser, server, user);
 
-/** The member ids of the drawn rows, by the place each row shows. */
-async function shownOrder(page: Page): Promise<number[]> {
-  const rows = await page.locator('[data-testid^="leaderboard-row-"]').evaluateAll((nodes) =>
-    nodes.map((node) => ({
+type OrderWanted = {
+  longerThan?: number;
+  first?: number;
+  /** Somebody leads, and it is not this member. */
+  firstNot?: number;
+  exactly?: number[];
+};
+
+/**
+ * In the page: the member ids of the rows drawn on the screen, top to bottom (the list places
+ * recycled rows where they stand, whatever their order in the page);
+ * with `wanted`, false until they are as wanted. No named functions inside: the page gets this
+ * code as it is, without the helpers the TypeScript loader adds for their names.
+ */
+const drawnOrder = (wanted: OrderWanted | null): number[] | false => {
+  const ids = Array.from(document.querySelectorAll('[data-testid^="leaderboard-row-"]'))
+    .map((node) => ({
       id: Number((node.getAttribute('data-testid') ?? '').replace('leaderboard-row-', '')),
-      place: Number((node.getAttribute('aria-label') ?? '').split('.')[0]),
       top: node.getBoundingClientRect().top,
-    })),
-  );
-  return rows
+    }))
     .filter((row) => row.top < 844)
-    .sort((a, b) => a.place - b.place)
+    .sort((a, b) => a.top - b.top)
     .map((row) => row.id);
+  if (wanted === null) return ids;
+  const holds =
+    (wanted.longerThan === undefined || ids.length > wanted.longerThan) &&
+    (wanted.first === undefined || ids[0] === wanted.first) &&
+    (wanted.firstNot === undefined || (ids.length > 0 && ids[0] !== wanted.firstNot)) &&
+    (wanted.exactly === undefined || ids.join() === wanted.exactly.join());
+  return holds && ids;
+};
+
+async function shownOrder(page: Page): Promise<number[]> {
+  return (await page.evaluate(drawnOrder, null)) || [];
+}
+
+/** Waits until the board shows its members as wanted (a poll, a search or a sort away). */
+async function waitForOrder(page: Page, wanted: OrderWanted, what: string): Promise<void> {
+  await page.waitForFunction(drawnOrder, wanted, { timeout: 15000 }).catch(async () => {
+    throw new Error(`timed out waiting for ${what}; shown: ${(await shownOrder(page)).join()}`);
+  });
 }
 
 const scoreText = (page: Page, userId: number) =>
   page.getByTestId(`leaderboard-score-${userId}`).textContent();
 
-/** Waits until `check` holds, polling the page. */
-async function until(check: () => Promise<boolean>, what: string, timeout = 15000): Promise<void> {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+const isRankingRead = (response: Response) =>
+  response.request().method() === 'GET' && new URL(response.url()).pathname === RANKING;
+
+const isScoreWrite = (response: Response) =>
+  response.request().method() === 'POST' &&
+  new URL(response.url()).pathname === `${SERVICES}/events/result`;
+
+/**
+ * Opens an ended competition's results as an administrator, ready for a tap on a row to open
+ * the correction panel rather than fold the row.
+ */
+async function openResultsAsAdmin(page: Page, firstRow: number): Promise<void> {
+  const sheetLibrary = page.waitForResponse((response) =>
+    /\/sheetKit-\w+\.js$/.test(new URL(response.url()).pathname),
+  );
+  await page.goto(`/competition/${ENDED}`);
+  await page.getByTestId('competition-results').tap();
+  await page.getByTestId(`leaderboard-row-${firstRow}`).waitFor();
+  // The board draws the panel's sheet host beside its list once the session knows him as an
+  // administrator and the sheet library, which arrives on its own, is in. Before that a tap
+  // on a row folds it open or opens nothing.
+  await sheetLibrary;
+  await page.waitForFunction(() => {
+    const search = document.querySelector('[data-testid="leaderboard-search"]');
+    let board = document.querySelector('[data-testid="leaderboard-list"]')?.parentElement;
+    while (board && !board.contains(search)) board = board.parentElement;
+    // The filter bar, the list and the sheet host.
+    return (board?.children.length ?? 0) >= 3;
+  });
 }
 
 test('a member follows the live board, searches it and sorts it by strokes and back', async () => {
@@ -87,7 +138,8 @@ test('a member follows the live board, searches it and sorts it by strokes and b
 
   await page.goto(`/leaderboard/${LIVE}?isLive=true`);
   await page.getByTestId(`leaderboard-row-${LIVE_LEADER}`).waitFor();
-  await page.waitForTimeout(1500);
+  // The rows enter one after another.
+  await waitForScreenAtRest(page);
   assert.equal((await shownOrder(page))[0], LIVE_LEADER);
   assert.ok(await page.getByText('Đang thi đấu').first().isVisible());
   // A golf board: holes played, and the age of the board in the header.
@@ -108,10 +160,18 @@ test('a member follows the live board, searches it and sorts it by strokes and b
   });
   const written = (await ranking(LIVE, scorer)).find((row) => row.user_id === LIVE_LEADER);
   const expected = `HDC sân: ${'\\d+'} / Net: ${written?.winning_score} / Tổng gậy: ${written?.total_score}`;
-  await until(
-    async () => new RegExp(expected).test((await scoreText(page, LIVE_LEADER)) ?? ''),
-    'the written score on the board',
-  );
+  await page
+    .waitForFunction(
+      ({ id, pattern }) =>
+        new RegExp(pattern).test(
+          document.querySelector(`[data-testid="leaderboard-score-${id}"]`)?.textContent ?? '',
+        ),
+      { id: LIVE_LEADER, pattern: expected },
+      { timeout: 15000 },
+    )
+    .catch(() => {
+      throw new Error('timed out waiting for the written score on the board');
+    });
   assert.notEqual(await scoreText(page, LIVE_LEADER), before);
   // Our own read of the ranking above is one request; the board needed one poll.
   assert.equal(await rankingRequests(), 2);
@@ -120,7 +180,8 @@ test('a member follows the live board, searches it and sorts it by strokes and b
   await page.getByTestId(`leaderboard-row-${LIVE_LEADER}`).tap();
   const holes = page.getByTestId(`leaderboard-holes-${LIVE_LEADER}-line-1`);
   await holes.waitFor();
-  await page.waitForTimeout(500);
+  // The fold opens and the rows below make room.
+  await waitForScreenAtRest(page);
   assert.equal(
     await page.getByTestId(`leaderboard-holes-${LIVE_LEADER}-line-1-hole-7`).textContent(),
     `7${written?.score_detail[0].holes[6].par}-1`,
@@ -130,7 +191,8 @@ test('a member follows the live board, searches it and sorts it by strokes and b
 
   // Search without diacritics.
   await page.getByTestId('leaderboard-search').fill('nguyen');
-  await page.waitForTimeout(800);
+  // The list is rebuilt as the text changes; the rows it draws anew enter.
+  await waitForScreenAtRest(page);
   const found = await shownOrder(page);
   assert.ok(found.length > 0, 'nobody found');
   for (const id of found) {
@@ -138,16 +200,16 @@ test('a member follows the live board, searches it and sorts it by strokes and b
   }
   await screenshot(page, 'leaderboard-search');
   await page.getByRole('button', { name: 'Xoá nội dung' }).tap();
-  await until(async () => (await shownOrder(page)).length > found.length, 'all members back');
+  await waitForOrder(page, { longerThan: found.length }, 'all members back');
 
   // Strokes: the most strokes first; back to net: the leader first again.
   const byNet = await shownOrder(page);
   await page.getByTestId('filter-segment-total_score').tap();
   const rows = await ranking(LIVE, scorer);
   const mostStrokes = [...rows].sort((a, b) => b.total_score - a.total_score)[0].user_id;
-  await until(async () => (await shownOrder(page))[0] === mostStrokes, 'the stroke order');
+  await waitForOrder(page, { first: mostStrokes }, 'the stroke order');
   await page.getByTestId('filter-segment-winning_score').tap();
-  await until(async () => (await shownOrder(page)).join() === byNet.join(), 'the net order again');
+  await waitForOrder(page, { exactly: byNet }, 'the net order again');
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -160,13 +222,11 @@ test('an administrator corrects a hole of an ended competition from its results'
   const admin = await tokenOf('admin');
   const [leader] = await ranking(ENDED, admin);
 
-  await page.goto(`/competition/${ENDED}`);
-  await page.getByTestId('competition-results').tap();
-  await page.getByTestId(`leaderboard-row-${leader.user_id}`).waitFor();
-  await page.waitForTimeout(1000);
+  await openResultsAsAdmin(page, leader.user_id);
   await page.getByTestId(`leaderboard-row-${leader.user_id}`).tap();
   await page.getByTestId('edit-panel').waitFor();
-  await page.waitForTimeout(600);
+  // The sheet slides up.
+  await waitForScreenAtRest(page);
   await screenshot(page, 'leaderboard-edit-lines');
 
   await page.getByTestId('edit-line-Hồng Lĩnh').tap();
@@ -174,14 +234,16 @@ test('an administrator corrects a hole of an ended competition from its results'
   const current = Number(
     ((await page.getByTestId('edit-mode-score').textContent()) ?? '').replace('Score', ''),
   );
-  await page.waitForTimeout(600);
+  // The sheet scrolls down to the strokes.
+  await waitForScreenAtRest(page);
   await screenshot(page, 'leaderboard-edit');
+  const written = page.waitForResponse(isScoreWrite);
   await page.getByTestId(`edit-score-${current + 1}`).tap();
 
-  await until(
-    async () =>
-      (await ranking(ENDED, admin)).find((row) => row.user_id === leader.user_id)?.total_score ===
-      leader.total_score + 1,
+  await written;
+  assert.equal(
+    (await ranking(ENDED, admin)).find((row) => row.user_id === leader.user_id)?.total_score,
+    leader.total_score + 1,
     "the server's new stroke total",
   );
   assert.equal(await page.getByTestId('edit-mode-hole').textContent(), 'Hole4');
@@ -190,13 +252,22 @@ test('an administrator corrects a hole of an ended competition from its results'
   await page.getByTestId('edit-mode-hole').tap();
   await page.getByTestId('edit-hole-3').tap();
   const history = page.getByTestId('edit-history');
-  await until(
-    async () => ((await history.innerText()) ?? '').includes(`${current} → ${current + 1}`),
-    'the correction in the history',
-  );
+  // The trail is asked again once the write is answered.
+  await page
+    .waitForFunction(
+      (change) =>
+        (
+          document.querySelector('[data-testid="edit-history"]') as HTMLElement | null
+        )?.innerText.includes(change),
+      `${current} → ${current + 1}`,
+      { timeout: 15000 },
+    )
+    .catch(() => {
+      throw new Error('timed out waiting for the correction in the history');
+    });
   assert.match(await history.innerText(), /\(Quản trị viên\)/);
   await history.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'leaderboard-trail');
 
   assert.deepEqual(errors, []);
@@ -224,10 +295,7 @@ test('a correction started before the board was reordered goes to the member who
   const before = await ranking(ENDED, admin);
   const [leader] = before;
 
-  await page.goto(`/competition/${ENDED}`);
-  await page.getByTestId('competition-results').tap();
-  await page.getByTestId(`leaderboard-row-${leader.user_id}`).waitFor();
-  await page.waitForTimeout(1000);
+  await openResultsAsAdmin(page, leader.user_id);
   await page.getByTestId(`leaderboard-row-${leader.user_id}`).tap();
   const panel = page.getByTestId('edit-panel');
   await panel.waitFor();
@@ -244,24 +312,25 @@ test('a correction started before the board was reordered goes to the member who
     });
   }
   await clearRequestLog(server);
+  const askedAgain = page.waitForResponse(isRankingRead);
   await leaveAndComeBack(page);
-  await until(async () => (await rankingRequests()) > 0, 'the ranking asked for again');
-  await until(
-    async () => ![undefined, leader.user_id].includes((await shownOrder(page))[0]),
-    'the board reordered under the panel',
-  );
+  await askedAgain;
+  await waitForOrder(page, { firstNot: leader.user_id }, 'the board reordered under the panel');
+  await waitForScreenAtRest(page);
   // Whoever leads now is the member the panel would have shown had it kept a place.
   const [newLeader] = await shownOrder(page);
-  await page.waitForTimeout(600);
   await screenshot(page, 'leaderboard-edit-reordered');
   assert.match((await panel.textContent()) ?? '', new RegExp(leader.full_name));
 
   const stored = (await ranking(ENDED, admin)).find((row) => row.user_id === leader.user_id);
+  const written = page.waitForResponse(isScoreWrite);
   await page.getByTestId('edit-score-7').tap();
-  await until(async () => {
-    const now = (await ranking(ENDED, admin)).find((row) => row.user_id === leader.user_id);
-    return now?.total_score !== stored?.total_score;
-  }, "the leader's corrected hole");
+  await written;
+  assert.notEqual(
+    (await ranking(ENDED, admin)).find((row) => row.user_id === leader.user_id)?.total_score,
+    stored?.total_score,
+    "the leader's corrected hole",
+  );
   const writes = (await requestLog(server)).filter(
     (r) => r.method === 'POST' && r.path === `${SERVICES}/events/result`,
   );
