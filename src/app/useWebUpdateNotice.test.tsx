@@ -23,6 +23,8 @@ test('the update notice reloads only once the score write on its way has been an
   const sent: ScoreWrite[] = [];
   const outbox = createScoreOutbox({
     send: (w) => new Promise((resolve) => (sent.push(w), (answer = () => resolve({})))),
+    // The event is live: the values go out as entered, without asking the backend first.
+    isEventLive: async () => true,
   });
   outbox.openFor(2);
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -340,3 +340,61 @@ describe('submitting while writes fail', () => {
     ]);
   });
 });
+
+describe('values the club refuses for good are listed with why until dismissed', () => {
+  const otherFlightPlayer = async () => {
+    const members = await eventService.getGolfMembers(LIVE);
+    const flights = (members?.members ?? []) as { teams?: { players: { user_id: number }[] }[] }[];
+    return flights
+      .flatMap((f) => f.teams ?? [])
+      .flatMap((team) => team.players)
+      .find((p) => !flight.includes(p.user_id))?.user_id;
+  };
+
+  test.each<[string, () => Promise<void>, string]>([
+    ['the round ended', () => serverControl.endEvent(LIVE), 'Vòng đấu đã kết thúc'],
+    [
+      'the rows were locked',
+      () => eventService.completeResult({ userIds: flight, eventId: LIVE }).then(() => undefined),
+      'Điểm của người chơi này đã bị khoá',
+    ],
+  ])('%s while offline', async (_case, meanwhile, why) => {
+    await startApp();
+    const [first] = (await eventService.getResult(LIVE, [flight[0]], '', '', false)) ?? [];
+    network.report(false);
+    enterHole(3, [1]);
+    await meanwhile();
+    network.report(true);
+    await act(() => harness.outbox.settled(LIVE));
+
+    const list = await screen.findByTestId('score-refused-list');
+    expect(list).toHaveTextContent(why, { exact: false });
+    expect(list).toHaveTextContent(`${first.full_name} · Hố 3: +1`, { exact: false });
+    // The grid is left by the lock rule.
+    await waitFor(() =>
+      expect(harness.navigation.getCurrentRoute()?.name).toBe(SCREEN_NAME.MAIN_TABS),
+    );
+    // The list outlives the score input until the member dismisses it.
+    fireEvent.press(screen.getByTestId('score-refused-dismiss'));
+    expect(screen.queryByTestId('score-refused-list')).toBeNull();
+  });
+
+  test('a player of another flight: no longer his updater', async () => {
+    await startApp();
+    const stranger = Number(await otherFlightPlayer());
+    await act(async () => {
+      void harness.outbox.enqueue(
+        { userId: stranger, eventId: LIVE, liveScore: { line: LINES[0], hole: 2, score: -1 } },
+        { player: 'Người lạ', holeNumber: 2, kind: 'relative' },
+      );
+      await harness.outbox.settled(LIVE);
+    });
+    expect(await screen.findByTestId('score-refused-list')).toHaveTextContent(
+      'Bạn không còn là người nhập điểm của flight nàyNgười lạ · Hố 2: -1',
+      { exact: false },
+    );
+    await waitFor(() =>
+      expect(harness.navigation.getCurrentRoute()?.name).toBe(SCREEN_NAME.MAIN_TABS),
+    );
+  });
+});

@@ -46,12 +46,35 @@ describe('who may write a score', () => {
     ['an administrator, a player without a flight', admin, live, noFlight, null, null],
     ['the updater, his flight, live, open', updater, live, ownFlight, { is_lock: 0 }, null],
     ['the updater, his flight, no row yet', updater, live, ownFlight, null, null],
-    ['the updater, another flight', updater, live, otherFlight, null, 403],
-    ['the updater, a player without a flight', updater, live, noFlight, null, 403],
-    ['the updater, his flight after the event', updater, ended, ownFlight, { is_lock: 0 }, 403],
-    ['the updater, his flight, locked', updater, live, ownFlight, { is_lock: 1 }, 409],
-  ])('%s', (_name, writer, event, target, result, status) => {
-    expect(writeRefusal(writer, event, target, result)?.statusCode ?? null).toBe(status);
+    ['the updater, another flight', updater, live, otherFlight, null, [403, 'not_flight_updater']],
+    [
+      'the updater, a player without a flight',
+      updater,
+      live,
+      noFlight,
+      null,
+      [403, 'not_flight_updater'],
+    ],
+    [
+      'the updater, his flight after the event',
+      updater,
+      ended,
+      ownFlight,
+      { is_lock: 0 },
+      [403, 'event_not_live'],
+    ],
+    [
+      'the updater, his flight, locked',
+      updater,
+      live,
+      ownFlight,
+      { is_lock: 1 },
+      [409, 'row_locked'],
+    ],
+  ])('%s', (_name, writer, event, target, result, refusal) => {
+    // The app tells the cases apart by the reason, not by the status or the message.
+    const found = writeRefusal(writer, event, target, result);
+    expect(found ? [found.statusCode, found.extra.reason] : null).toEqual(refusal);
   });
 });
 

@@ -19,6 +19,16 @@ export interface ScoreWrite {
 }
 
 /**
+ * Why a score write or a submission is refused, as the `reason` of the refusal's body: the app
+ * tells its members which case it was, and a message text is not a contract.
+ */
+export const REFUSAL_REASON = {
+  notLive: 'event_not_live',
+  notUpdater: 'not_flight_updater',
+  locked: 'row_locked',
+} as const;
+
+/**
  * Whether `writer` may change the scores of `target` in `event`: administrators always; the
  * updater of a flight only his own flight's players, while the event is live and the row is
  * not locked. Gives the refusal, or null when the write is allowed.
@@ -31,12 +41,18 @@ export function writeRefusal(
 ): ApiError | null {
   if (writer.is_admin) return null;
   if (event.is_happening !== 1) {
-    return forbidden('Scores can be entered only while the competition is live.');
+    return forbidden('Scores can be entered only while the competition is live.', {
+      reason: REFUSAL_REASON.notLive,
+    });
   }
   if (target.flight_id === null || target.updater_id !== writer.id) {
-    return forbidden("Only the updater of this player's flight may enter his scores.");
+    return forbidden("Only the updater of this player's flight may enter his scores.", {
+      reason: REFUSAL_REASON.notUpdater,
+    });
   }
-  if (result?.is_lock === 1) return conflict('The scores of this player are locked.');
+  if (result?.is_lock === 1) {
+    return conflict('The scores of this player are locked.', { reason: REFUSAL_REASON.locked });
+  }
   return null;
 }
 
@@ -146,12 +162,15 @@ export function applyCompletion(
   const targets = [...new Set(userIds)].map((userId) => participantOf(db, event, userId));
   if (!writer.is_admin) {
     if (event.is_happening !== 1) {
-      throw forbidden('Scores can be submitted only while the competition is live.');
+      throw forbidden('Scores can be submitted only while the competition is live.', {
+        reason: REFUSAL_REASON.notLive,
+      });
     }
     const foreign = targets.find((t) => t.flight_id === null || t.updater_id !== writer.id);
     if (foreign) {
       throw forbidden(
         `Only the updater of user ${foreign.user_id}'s flight may submit his scores.`,
+        { reason: REFUSAL_REASON.notUpdater },
       );
     }
   }

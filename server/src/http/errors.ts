@@ -31,9 +31,11 @@ export class ApiError extends Error {
 export const badRequest = (message: string): ApiError => new ApiError(400, message);
 export const unauthorized = (message = 'Sign in first: a valid bearer token is required.') =>
   new ApiError(401, message);
-export const forbidden = (message: string): ApiError => new ApiError(403, message);
+export const forbidden = (message: string, extra: Record<string, unknown> = {}): ApiError =>
+  new ApiError(403, message, {}, extra);
 export const notFound = (message: string): ApiError => new ApiError(404, message);
-export const conflict = (message: string): ApiError => new ApiError(409, message);
+export const conflict = (message: string, extra: Record<string, unknown> = {}): ApiError =>
+  new ApiError(409, message, {}, extra);
 
 export function errorBody(
   statusCode: number,

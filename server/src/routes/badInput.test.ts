@@ -575,11 +575,16 @@ describe('bad input', () => {
         },
       });
       expect(answer.status).toBe(status);
-      expect(answer.json).toEqual({
+      // A refused score write or submission also names its reason, for the app.
+      const { reason, ...envelope } = answer.json;
+      expect(envelope).toEqual({
         data: null,
         error: expect.any(String),
         message: expect.any(String),
       });
+      if (reason !== undefined) {
+        expect(['event_not_live', 'not_flight_updater', 'row_locked']).toContain(reason);
+      }
       expect((answer.json.message as string).length).toBeGreaterThan(5);
     },
   );

@@ -1,12 +1,13 @@
-// Control routes of the test mode: reset to the seed, injected faults, the request log and
-// the version that the store-version lookup answers for a while.
+// Control routes of the test mode: reset to the seed, injected faults, the request log, the end
+// of a live event and the version that the store-version lookup answers for a while.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isIP } from 'node:net';
 
 import type { ClubContext } from '../context';
 import { errorBody } from '../http/errors';
 import { ok } from '../http/envelope';
-import { asRecord, body } from '../http/input';
+import { asRecord, body, pathId } from '../http/input';
+import { endEvent } from './endEvent';
 import { TEST_CONTROL } from '../routes/paths';
 import type { StoreVersion } from '../routes/storeVersion';
 import { createFaultList, parseFault } from './faults';
@@ -101,6 +102,13 @@ export function registerTestControl(
   app.delete(`${TEST_CONTROL}/requests`, async () => {
     log = [];
     return ok([]);
+  });
+
+  // Ends a live event at once, as the club does when the last flight is in: tests see what
+  // happens to score writes that arrive afterwards.
+  app.post<{ Params: { id: string } }>(`${TEST_CONTROL}/events/:id/end`, async (request) => {
+    const eventId = pathId(request.params, 'event id');
+    return ok(ctx.write(() => endEvent(ctx.db, eventId)));
   });
 
   app.get(`${TEST_CONTROL}/store-version`, async () => ok({ version: storeVersion.current() }));

@@ -122,6 +122,20 @@ describe('test controls', () => {
     expect((await api.post('/__test__/faults', body)).status).toBe(400);
   });
 
+  test("ending an event turns the updater's writes away by a reason the app can read", async () => {
+    const token = await api.login('scorer');
+    const write = { user_id: 2, event_id: 6, live_score: { line: 'Hồ Sen', hole: 9, score: 1 } };
+    expect((await api.post(`${SERVICES}/events/result`, write, token)).status).toBe(200);
+    expect((await api.post('/__test__/events/6/end', undefined)).status).toBe(200);
+    expect((await api.get(`${SERVICES}/events/6`)).json.data).toMatchObject({
+      isHappenning: false,
+    });
+    const refused = await api.post(`${SERVICES}/events/result`, write, token);
+    expect([refused.status, refused.json.reason]).toEqual([403, 'event_not_live']);
+    expect((await api.post('/__test__/events/999/end', undefined)).status).toBe(404);
+    expect((await api.post('/__test__/events/x/end', undefined)).status).toBe(400);
+  });
+
   test('faults can be listed and cleared', async () => {
     await api.post('/__test__/faults', { path: 'events', status: 500, times: 3 });
     expect((await api.get('/__test__/faults')).json.data).toEqual([

@@ -1,4 +1,5 @@
-// Drives the stand-in club server's test controls from app tests: reset, faults, request log.
+// Drives the stand-in club server's test controls from app tests: reset, faults, request log,
+// the end of an event.
 import { create } from 'axios';
 import { createHash } from 'crypto';
 import { act } from 'react';
@@ -71,5 +72,9 @@ export const serverControl = {
   },
   async clearRequests(): Promise<void> {
     await inAct(() => control.delete('/requests'));
+  },
+  /** Ends a live event at once: it is no longer live. */
+  async endEvent(eventId: number): Promise<void> {
+    await inAct(() => control.post(`/events/${eventId}/end`, {}));
   },
 };

@@ -95,6 +95,7 @@ export function ActionButton({
         {
           player: golfData.full_name,
           holeNumber: before.hole,
+          kind: 'strokes',
           onAnswer: (answer) => {
             // The stored change is in the trail now.
             void queryClient.invalidateQueries({

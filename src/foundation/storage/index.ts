@@ -1,3 +1,4 @@
+export { onChangedElsewhere } from './changedElsewhere';
 export { PERSISTED_KEYS, type PersistedKey } from './persistedKeys';
 export {
   createMemoryStore,

@@ -3,13 +3,14 @@ import { AppState } from 'react-native';
 
 import { isSignedIn, useAuth } from '../../auth';
 import { useInternetConnection, useNotification } from '../../foundation/status';
-import { useScoreOutbox } from './ScoreOutboxProvider';
+import { RefusedWritesPanel } from './RefusedWritesPanel';
+import { useOutboxRefusals, useScoreOutbox } from './ScoreOutboxProvider';
 import { refusalMessage } from './refusalMessage';
 
 /**
  * Ties the outbox to the app: the signed-in member owns it, the connectivity flag, a new sign-in
- * and each return to the foreground send it, and a refused write is told with a banner. Draws
- * nothing.
+ * and each return to the foreground send it, and a refused write is told with a banner and stays
+ * listed, with why, until the member dismisses the list.
  */
 export function ScoreOutboxHost() {
   const outbox = useScoreOutbox();
@@ -17,6 +18,7 @@ export function ScoreOutboxHost() {
   const online = useInternetConnection();
   const { showNotification } = useNotification();
   const owner = isSignedIn(auth) ? auth.userId : undefined;
+  const refused = useOutboxRefusals();
 
   useEffect(() => outbox.openFor(owner), [outbox, owner]);
   // A new token (signed in again after the session was turned away) sends the waiting writes now.
@@ -41,5 +43,5 @@ export function ScoreOutboxHost() {
     [outbox, showNotification],
   );
 
-  return null;
+  return <RefusedWritesPanel refused={refused} onDismiss={() => outbox.dismissRefusals()} />;
 }

@@ -1,7 +1,12 @@
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { eventService, type ScoreWrite } from '../../api';
-import { createScoreOutbox, type ScoreOutbox, type ScoreOutboxProblem } from './scoreOutbox';
+import {
+  createScoreOutbox,
+  type RefusedScoreWrite,
+  type ScoreOutbox,
+  type ScoreOutboxProblem,
+} from './scoreOutbox';
 
 /**
  * The app's one outbox of score writes. It lives for the whole run, so writes still waiting go
@@ -55,4 +60,13 @@ export function useOutboxWrites(eventId: number): readonly ScoreWrite[] {
   );
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new list for each new version
   return useMemo(() => outbox.unconfirmed(eventId), [outbox, eventId, version]);
+}
+
+/** The writes refused for good that the member has not dismissed yet; follows every change. */
+export function useOutboxRefusals(): readonly RefusedScoreWrite[] {
+  const outbox = useScoreOutbox();
+  return useSyncExternalStore(
+    (listener) => outbox.subscribe(listener),
+    () => outbox.refusals(),
+  );
 }

@@ -1,4 +1,6 @@
+export { holePar } from './holePar';
 export { refusalMessage, SCORE_SEND_ERROR } from './refusalMessage';
+export { lostTheRight, type RefusalReason } from './refusalReason';
 export {
   createScoreOutbox,
   defaultRetryDelayMs,
@@ -8,6 +10,7 @@ export {
   type ScoreOutbox,
   type ScoreOutboxOptions,
   type ScoreOutboxProblem,
+  type ScoreValueKind,
   type ScoreWriteLabel,
   type ScoreWriteOptions,
   type ScoreWriteOutcome,
@@ -19,6 +22,7 @@ export {
   ScoreOutboxProvider,
   useOutboxPending,
   useOutboxProblem,
+  useOutboxRefusals,
   useOutboxWrites,
   useScoreOutbox,
 } from './ScoreOutboxProvider';

@@ -46,12 +46,15 @@ async function flush() {
 
 const stored = () => storage.get<StoredOutbox>(PERSISTED_KEYS.SCORE_OUTBOX);
 
+/** The events of these cases are live: relative values go out as entered. */
+const LIVE_EVENT = { isEventLive: async () => true };
+
 beforeEach(() => storage.remove(PERSISTED_KEYS.SCORE_OUTBOX));
 
 describe('offline', () => {
   test('entries wait, one per cell with its newest value, and go out in order once online', async () => {
     const backend = takingBackend();
-    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    const outbox = createScoreOutbox({ ...LIVE_EVENT, send: backend.send, retryDelayMs: () => 0 });
     outbox.openFor(2);
     outbox.setOnline(false);
     const outcomes = [
@@ -81,20 +84,20 @@ describe('offline', () => {
   });
 
   test('a restart takes up the stored entries of the same member only', async () => {
-    const first = createScoreOutbox({ send: takingBackend().send });
+    const first = createScoreOutbox({ ...LIVE_EVENT, send: takingBackend().send });
     first.openFor(2);
     first.setOnline(false);
     void first.enqueue(write(1, { hole: 1 }), { player: 'Trần Văn Bình', holeNumber: 1 });
     void first.enqueue(write(3, { hole: 2 }));
 
     const backend = takingBackend();
-    const again = createScoreOutbox({ send: backend.send });
+    const again = createScoreOutbox({ ...LIVE_EVENT, send: backend.send });
     again.setOnline(false);
     again.openFor(2);
     expect(again.unconfirmed(6)).toEqual([write(1, { hole: 1 }), write(3, { hole: 2 })]);
     const refused: RefusedScoreWrite[] = [];
     again.onRefused((r) => refused.push(r));
-    const refusing = createScoreOutbox({ send: () => Promise.reject(refusal(409)) });
+    const refusing = createScoreOutbox({ ...LIVE_EVENT, send: () => Promise.reject(refusal(409)) });
     refusing.onRefused((r) => refused.push(r));
     refusing.openFor(2);
     await refusing.settled();
@@ -104,13 +107,13 @@ describe('offline', () => {
       [undefined, undefined],
     ]);
 
-    const other = createScoreOutbox({ send: backend.send });
+    const other = createScoreOutbox({ ...LIVE_EVENT, send: backend.send });
     storage.set(PERSISTED_KEYS.SCORE_OUTBOX, {
       2: [{ write: write(1) }, { write: write(3, { hole: 2 }) }, { write: write(4) }],
     });
     other.openFor(3);
     expect(other.pending()).toBe(0);
-    const owner = createScoreOutbox({ send: backend.send });
+    const owner = createScoreOutbox({ ...LIVE_EVENT, send: backend.send });
     owner.openFor(2);
     await owner.settled();
     // One write per cell, the newest, in the order the cells were first entered.
@@ -119,7 +122,7 @@ describe('offline', () => {
 
   test('nothing is sent before a member owns the outbox, and a discard throws the entries away', async () => {
     const backend = takingBackend();
-    const outbox = createScoreOutbox({ send: backend.send });
+    const outbox = createScoreOutbox({ ...LIVE_EVENT, send: backend.send });
     const outcome = outbox.enqueue(write(1));
     await flush();
     expect(backend.taken).toEqual([]);
@@ -135,7 +138,7 @@ describe('offline', () => {
 describe('delivery', () => {
   test('failures that may pass are tried again until the backend takes the value', async () => {
     const backend = fakeBackend();
-    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    const outbox = createScoreOutbox({ ...LIVE_EVENT, send: backend.send, retryDelayMs: () => 0 });
     outbox.openFor(2);
     const outcome = outbox.enqueue(write(1));
     for (const error of [new Error('dropped'), refusal(500), refusal(401), refusal(429)]) {
@@ -151,7 +154,7 @@ describe('delivery', () => {
 
   test.each([403, 409])('a %i refusal ends the entry at once and is reported', async (status) => {
     const backend = fakeBackend();
-    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    const outbox = createScoreOutbox({ ...LIVE_EVENT, send: backend.send, retryDelayMs: () => 0 });
     const refused: RefusedScoreWrite[] = [];
     outbox.onRefused((r) => refused.push(r));
     outbox.openFor(2);
@@ -161,7 +164,13 @@ describe('delivery', () => {
     backend.calls[0].answer(refusal(status));
     expect(await outcome).toBe('refused');
     expect(refused).toEqual([
-      { write: write(2, { hole: 5 }), player: 'Lê Thị Cúc', holeNumber: 14, status },
+      {
+        write: write(2, { hole: 5 }),
+        kind: 'relative',
+        player: 'Lê Thị Cúc',
+        holeNumber: 14,
+        status,
+      },
     ]);
     await flush();
     expect(backend.sent()).toEqual([
@@ -172,7 +181,7 @@ describe('delivery', () => {
 
   test('a value entered while its cell is on its way is sent after it; the older answer is not taken', async () => {
     const backend = fakeBackend();
-    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    const outbox = createScoreOutbox({ ...LIVE_EVENT, send: backend.send, retryDelayMs: () => 0 });
     outbox.openFor(2);
     const answers: unknown[] = [];
     const first = outbox.enqueue(write(1), { onAnswer: (a) => answers.push(['first', a]) });
@@ -193,7 +202,7 @@ describe('delivery', () => {
 
   test('settling waits per event', async () => {
     const backend = fakeBackend();
-    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    const outbox = createScoreOutbox({ ...LIVE_EVENT, send: backend.send, retryDelayMs: () => 0 });
     outbox.openFor(2);
     void outbox.enqueue(write(1));
     void outbox.enqueue(write(4, { eventId: 7 }));
@@ -212,7 +221,7 @@ describe('delivery', () => {
 
   test('a hold waits for the write on its way, then sends nothing more until released', async () => {
     const backend = fakeBackend();
-    const outbox = createScoreOutbox({ send: backend.send, retryDelayMs: () => 0 });
+    const outbox = createScoreOutbox({ ...LIVE_EVENT, send: backend.send, retryDelayMs: () => 0 });
     outbox.openFor(2);
     void outbox.enqueue(write(1, { hole: 1 }));
     void outbox.enqueue(write(2, { hole: 2 }));
@@ -237,5 +246,105 @@ describe('delivery', () => {
     backend.calls[1].answer();
     await flush();
     await expect(outbox.hold()).resolves.toEqual(expect.any(Function));
+  });
+});
+
+describe('tabs of one member', () => {
+  /** Tabs sharing the device store, the browser's notice of another tab's write, and its lock. */
+  function browserTabs(send: (write: ScoreWrite) => Promise<unknown>) {
+    const notices = new Set<() => void>();
+    let queue: Promise<unknown> = Promise.resolve();
+    const exclusive = <T>(run: () => Promise<T>): Promise<T> => {
+      const turn = queue.then(run);
+      queue = turn.catch(() => undefined);
+      return turn;
+    };
+    const open = () => {
+      const tab = createScoreOutbox({
+        ...LIVE_EVENT,
+        send,
+        retryDelayMs: () => 0,
+        exclusive,
+        watch: (listener) => {
+          notices.add(listener);
+          return () => notices.delete(listener);
+        },
+      });
+      tab.openFor(2);
+      return tab;
+    };
+    return { open, storageEvent: () => notices.forEach((notice) => notice()) };
+  }
+
+  test('values entered offline in two tabs are all kept, shown in both and sent once each', async () => {
+    const backend = takingBackend();
+    const browser = browserTabs(backend.send);
+    const [first, second] = [browser.open(), browser.open()];
+    first.setOnline(false);
+    second.setOnline(false);
+    void first.enqueue(write(1, { hole: 1 }));
+    browser.storageEvent();
+    void second.enqueue(write(2, { hole: 2 }));
+    browser.storageEvent();
+    expect(stored()?.['2'].map((e) => e.write)).toEqual([
+      write(1, { hole: 1 }),
+      write(2, { hole: 2 }),
+    ]);
+    expect([first.unconfirmed(6), second.unconfirmed(6)]).toEqual([
+      [write(1, { hole: 1 }), write(2, { hole: 2 })],
+      [write(1, { hole: 1 }), write(2, { hole: 2 })],
+    ]);
+    // A newer value of a cell in one tab replaces the other's.
+    void second.enqueue(write(3, { hole: 1 }));
+    browser.storageEvent();
+    expect(first.unconfirmed(6).map((w) => w.liveScore.score)).toEqual([3, 2]);
+
+    // Both tabs closed; the app opened again sends each cell's value once.
+    first.openFor(undefined);
+    second.openFor(undefined);
+    const again = browser.open();
+    await again.settled();
+    expect(backend.taken.map((w) => [w.liveScore.hole, w.liveScore.score])).toEqual([
+      [1, 3],
+      [2, 2],
+    ]);
+  });
+
+  test('a value one tab sent leaves the other tab and is not sent again', async () => {
+    const backend = fakeBackend();
+    const browser = browserTabs(backend.send);
+    const first = browser.open();
+    first.setOnline(false);
+    void first.enqueue(write(1, { hole: 1 }));
+    const second = browser.open();
+    expect(second.pending()).toBe(1);
+    first.setOnline(true);
+    await flush();
+    backend.calls[0]?.answer();
+    await flush();
+    browser.storageEvent();
+    await flush();
+    expect([first.pending(), second.pending()]).toEqual([0, 0]);
+    expect(backend.sent()).toEqual([[2, 1, 1]]);
+    expect(stored()).toBeUndefined();
+  });
+
+  test('a value written by a tab while another sends the same cell goes out after it', async () => {
+    const backend = fakeBackend();
+    const browser = browserTabs(backend.send);
+    const [first, second] = [browser.open(), browser.open()];
+    void first.enqueue(write(1));
+    await flush();
+    void second.enqueue(write(2));
+    browser.storageEvent();
+    backend.calls[0]?.answer();
+    await flush();
+    backend.calls[1]?.answer();
+    await flush();
+    expect([first.pending(), second.pending()]).toEqual([0, 0]);
+    expect(backend.sent()).toEqual([
+      [2, 1, 1],
+      [2, 1, 2],
+    ]);
   });
 });

@@ -22,4 +22,11 @@ export const scoreInput: TranslationTable = {
     'Your session has ended. Please sign in again to send the {{count}} waiting scores.',
   btnSignInAgain: 'Sign in again',
   lblNotStored: 'Not stored',
+  lblRefusedTitle: 'These scores were not stored',
+  lblRefusedEnded: 'The round has ended',
+  lblRefusedNotUpdater: 'You are no longer the score keeper of this flight',
+  lblRefusedLocked: "This player's scores are locked",
+  lblRefusedOther: 'The club server did not take these scores',
+  lblRefusedHole: 'Hole {{hole}}',
+  lblRefusedStrokes: 'strokes: {{strokes}}',
 };

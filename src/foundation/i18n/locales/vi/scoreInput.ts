@@ -22,4 +22,11 @@ export const scoreInput: TranslationTable = {
     'Phiên đăng nhập đã kết thúc. Vui lòng đăng nhập lại để gửi {{count}} điểm đang chờ.',
   btnSignInAgain: 'Đăng nhập lại',
   lblNotStored: 'Chưa lưu',
+  lblRefusedTitle: 'Các điểm sau không được lưu',
+  lblRefusedEnded: 'Vòng đấu đã kết thúc',
+  lblRefusedNotUpdater: 'Bạn không còn là người nhập điểm của flight này',
+  lblRefusedLocked: 'Điểm của người chơi này đã bị khoá',
+  lblRefusedOther: 'Máy chủ câu lạc bộ không nhận các điểm này',
+  lblRefusedHole: 'Hố {{hole}}',
+  lblRefusedStrokes: '{{strokes}} gậy',
 };
