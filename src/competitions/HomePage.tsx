@@ -7,12 +7,13 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isSessionRejected, useGetAllEvents } from '../api';
+import { allEventsQuery, isSessionRejected, useGetAllEvents, useRefreshNow } from '../api';
 import { useAuth } from '../auth';
 import { SCREEN_NAME } from '../foundation/navigation';
-import { useHandleError } from '../foundation/status';
+import { refreshFailureText, useHandleError, useNotification } from '../foundation/status';
 import {
   Empty,
   FadeInDown,
@@ -35,7 +36,10 @@ export function HomePage() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { dispatch } = useAuth();
-  const { data, isLoading, error, refetch } = useGetAllEvents();
+  const { t } = useTranslation();
+  const { showNotification } = useNotification();
+  const { data, isLoading, error } = useGetAllEvents();
+  const refreshEvents = useRefreshNow(allEventsQuery());
   const [refreshing, setRefreshing] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -56,8 +60,14 @@ export function HomePage() {
 
   const onRefresh = () => {
     setRefreshing(true);
-    // The refetch settles, success or failure, without throwing.
-    void refetch().finally(() => setRefreshing(false));
+    void refreshEvents().then(({ failure }) => {
+      setRefreshing(false);
+      // A failed request is told above, as the query's error; nothing sent, or nothing back in
+      // time, leaves no error there.
+      if (failure === 'offline' || failure === 'silent') {
+        showNotification({ message: refreshFailureText(failure, t), type: 'danger' });
+      }
+    });
   };
 
   const ios = Platform.OS === 'ios';

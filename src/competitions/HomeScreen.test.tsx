@@ -7,6 +7,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { ScrollView } from 'react-native';
 
 import { eventService, type EventRecord } from '../api';
@@ -83,6 +84,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   harness?.queryClient.clear();
+  onlineManager.setOnline(true);
 });
 
 describe('the list', () => {
@@ -220,5 +222,17 @@ describe('when the list cannot be loaded', () => {
     expect(await screen.findByTestId('live-competition-card')).toBeOnTheScreen();
     await waitFor(() => expect(refreshControl().refreshing).toBe(false));
     expect(storedSession()?.token).toBe(token);
+  });
+
+  test('a pull without signal says "no connection" at once; the cards stay', async () => {
+    await openHome();
+    await serverControl.clearRequests();
+    act(() => onlineManager.setOnline(false));
+
+    pullToRefresh();
+    expect(await screen.findByText('Không có kết nối, xin thử lại khi có mạng.')).toBeOnTheScreen();
+    expect(refreshControl().refreshing).toBe(false);
+    expect(screen.getByTestId('live-competition-card')).toBeOnTheScreen();
+    expect(await requestsTo(EVENTS)).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { eventService, queryKeys, type ResultRecord } from '../api';
 import { inAct, serverControl } from '../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../api/testing/signIn';
 import { MODAL_SCREEN_NAME, SCREEN_NAME } from '../foundation/navigation';
+import { fakeNetworkStatus } from '../foundation/status/testing/fakeNetworkStatus';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
 import { getPlayersByUserId, holesToList } from './helpers';
 import { createScoreInputHarness, type ScoreInputHarness } from './testing/ScoreInputHarness';
@@ -95,6 +97,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   harness?.queryClient.clear();
+  onlineManager.setOnline(true);
 });
 
 describe('entering results', () => {
@@ -333,6 +336,26 @@ describe('refreshing', () => {
     // Asked for by the user: no retries behind the banner.
     const asked = (await serverControl.requests()).filter((r) => r.path.startsWith(WRITES));
     expect(asked).toHaveLength(1);
+  });
+
+  test('offline, the refresh and the submit button say "no connection" at once and ask nothing', async () => {
+    const network = fakeNetworkStatus();
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    await serverControl.clearRequests();
+    network.report(false);
+    act(() => onlineManager.setOnline(false));
+
+    fireEvent.press(screen.getByTestId('score-refresh'));
+    expect(await screen.findByText('Không có kết nối, xin thử lại khi có mạng.')).toBeOnTheScreen();
+    expect(screen.getByTestId('score-refresh')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('score-submit'));
+    await waitFor(() => expect(screen.getByTestId('score-submit')).toBeEnabled());
+    // The same words, not the general error.
+    expect(screen.queryByText(ERROR_BANNER)).toBeNull();
+    expect(screen.queryByText('Còn hố chưa nhập')).toBeNull();
+    expect(screen.queryByText('Làm mới dữ liệu thành công')).toBeNull();
+    expect(await serverControl.requests()).toEqual([]);
   });
 
   test('an answer that comes while a write waits keeps the waiting value on the screen', async () => {

@@ -1,8 +1,10 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { onlineManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { InternetConnectionProvider } from '../../foundation/status';
+import { fakeNetworkStatus } from '../../foundation/status/testing/fakeNetworkStatus';
 import { PERSISTED_KEYS, storage } from '../../foundation/storage';
 import { getPlayersByUserId } from '../getPlayersByUserId';
 import { CACHE_RETENTION_MS, createAppQueryClient, createQueryPersister } from '../queryClient';
@@ -27,7 +29,9 @@ import {
   useGetUserClub,
   useGetUserInfo,
   liveEventResultQuery,
+  REFRESH_ANSWER_MS,
   useRefreshNow,
+  type RefreshOutcome,
   useUpdateEventScore,
   useUserIsUpdater,
   queryKeys,
@@ -321,17 +325,84 @@ test('a refresh the user asks for is sent once; fetches on the screen’s own ac
   await serverControl.clearRequests();
 
   await serverControl.fault({ path: 'events/result', status: 500, times: 2 });
-  let refreshed: { isError: boolean } | undefined;
+  let refreshed: RefreshOutcome | undefined;
   await act(async () => {
     refreshed = await result.current.refresh();
   });
-  expect(refreshed).toEqual({ isError: true });
+  expect(refreshed).toEqual({ isError: true, failure: 'failed' });
   expect(await tries()).toBe(1);
 
   // One failure left: a fetch on the cache's own account (as on a return to the app) retries.
   await act(() => client.refetchQueries({ queryKey: queryKeys.liveEventResult(LIVE, SCORER) }));
   expect(client.getQueryState(queryKeys.liveEventResult(LIVE, SCORER))?.status).toBe('success');
   expect(await tries()).toBe(3);
+});
+
+describe('a refresh the user asks for, when nothing can come', () => {
+  afterEach(() => {
+    onlineManager.setOnline(true);
+    jest.useRealTimers();
+  });
+
+  /** The flight's result, loaded, with the refresh the score input offers for it. */
+  async function loadedFlight() {
+    storeSession(scorerToken);
+    const client = newClient();
+    const network = fakeNetworkStatus();
+    const { result } = renderHook(
+      () => ({
+        live: useGetLiveEventResult(LIVE, liveMembers, SCORER),
+        refresh: useRefreshNow(liveEventResultQuery(LIVE, liveMembers, SCORER)),
+      }),
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <QueryClientProvider client={client}>
+            <InternetConnectionProvider>{children}</InternetConnectionProvider>
+          </QueryClientProvider>
+        ),
+      },
+    );
+    await waitFor(() => expect(result.current.live.isSuccess).toBe(true));
+    await serverControl.clearRequests();
+    return { client, network, result };
+  }
+  const resultRequests = async () =>
+    (await serverControl.requests()).filter((r) => r.path.startsWith(`${S}/events/result`));
+
+  test.each<[string, (network: ReturnType<typeof fakeNetworkStatus>) => void]>([
+    ['the phone reports no network', (network) => network.report(false)],
+    ['the query cache counts the device offline', () => onlineManager.setOnline(false)],
+  ])('offline (%s) it says so at once and sends nothing', async (_case, goOffline) => {
+    const { network, result } = await loadedFlight();
+    goOffline(network);
+    let refreshed: RefreshOutcome | undefined;
+    await act(async () => {
+      refreshed = await result.current.refresh();
+    });
+    expect(refreshed).toEqual({ isError: true, failure: 'offline' });
+    expect(await resultRequests()).toEqual([]);
+  });
+
+  test('a club server that does not answer ends it, the request called off and the answer kept', async () => {
+    const { client, result } = await loadedFlight();
+    const key = queryKeys.liveEventResult(LIVE, SCORER);
+    const before = client.getQueryData(key);
+    await serverControl.fault({ path: 'events/result', delayMs: 30_000 });
+    // Only the wait is faked: requests and the cache's promises run as they do.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    let refreshed: RefreshOutcome | undefined;
+    const refreshing = result.current.refresh().then((outcome) => (refreshed = outcome));
+    await act(() => jest.advanceTimersByTimeAsync(REFRESH_ANSWER_MS - 1));
+    expect(refreshed).toBeUndefined();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+      await refreshing;
+    });
+    expect(refreshed).toEqual({ isError: true, failure: 'silent' });
+    const state = client.getQueryState(key);
+    expect(state?.fetchStatus).toBe('idle');
+    expect(client.getQueryData(key)).toBe(before);
+  });
 });
 
 test('a score write changes no cached answer and asks nothing again', async () => {

@@ -13,6 +13,8 @@ export type BoardFreshnessLineProps = {
   /** Whether the latest poll has failed (or is failing through its retries). */
   failing: boolean;
   intervalMs: number;
+  /** Since when the device has been offline, if it is. */
+  offlineSince?: number;
 };
 
 const TICK_MS = 1000;
@@ -32,11 +34,16 @@ const LOST_SURFACE = '#FDE8EC';
 const LOST_TEXT = '#8A1230';
 
 /** The live board's header line: how old the board is, or that the connection is lost. */
-export function BoardFreshnessLine({ updatedAt, failing, intervalMs }: BoardFreshnessLineProps) {
+export function BoardFreshnessLine({
+  updatedAt,
+  failing,
+  intervalMs,
+  offlineSince,
+}: BoardFreshnessLineProps) {
   const { t } = useTranslation();
   const { appTheme } = useAppTheme();
   const now = useNow();
-  const freshness = boardFreshness(now, updatedAt, failing, intervalMs);
+  const freshness = boardFreshness(now, updatedAt, failing, intervalMs, offlineSince);
 
   if (freshness.kind === 'lost') {
     return (

@@ -7,7 +7,9 @@ export {
   DEFAULT_INTERNET_CONNECTION,
   InternetConnectionProvider,
   useInternetConnection,
+  useOfflineSince,
 } from './InternetConnectionProvider';
+export { refreshFailureText, type RefreshFailure } from './refreshFailure';
 export { DEFAULT_LOADING, LoadingProvider, useLoading } from './LoadingProvider';
 export { useHandleError } from './useHandleError';
 export {

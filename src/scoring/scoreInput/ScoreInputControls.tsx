@@ -3,17 +3,21 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import type { RefreshOutcome } from '../../api';
 import { MODAL_SCREEN_NAME } from '../../foundation/navigation';
 import { fillUnderWhite, inkOn, useAppTheme } from '../../foundation/preferences';
-import { useNotification } from '../../foundation/status';
+import { refreshFailureText, useNotification } from '../../foundation/status';
 import { Button, IconButton, MIN_TOUCH_SIZE } from '../../ui';
 
-/** The refresh button stays disabled at least this long, so a tap feels like a reload. */
+/**
+ * The refresh button stays disabled at least this long, so a tap feels like a reload; a refresh
+ * that cannot start (no connection) is told at once.
+ */
 export const REFRESH_MIN_MS = 1000;
 
 export type ScoreInputControlsProps = {
   eventId: number;
-  refetchLiveEvent: () => Promise<{ isError: boolean }>;
+  refetchLiveEvent: () => Promise<RefreshOutcome>;
 };
 
 /** The flights, the live leaderboard, and a fresh copy of the flight's results. */
@@ -42,11 +46,12 @@ export function ScoreInputControls({ eventId, refetchLiveEvent }: ScoreInputCont
     // Not held back by waiting writes (they may wait for a connection): the table lays them
     // over the answer, so it cannot bring back the values they replace.
     const answer = await refetchLiveEvent();
-    await minimum;
+    if (answer.failure !== 'offline') await minimum;
     if (!mounted.current) return;
+    clearTimeout(timer.current);
     setRefreshing(false);
     if (answer.isError) {
-      showNotification({ message: t('error:defaultError'), type: 'danger' });
+      showNotification({ message: refreshFailureText(answer.failure, t), type: 'danger' });
     } else {
       showNotification({ message: t('scoreInput:lblReloadDataSuccess'), type: 'success' });
     }

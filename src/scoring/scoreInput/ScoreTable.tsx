@@ -3,14 +3,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { eventService, type PlayingFieldRecord } from '../../api';
+import { eventService, type PlayingFieldRecord, type RefreshOutcome } from '../../api';
 import { useAuth, useOpenSignIn } from '../../auth';
 import { SCREEN_NAME } from '../../foundation/navigation';
 import { useAppTheme } from '../../foundation/preferences';
-import { useInternetConnection, useNotification } from '../../foundation/status';
+import {
+  refreshFailureText,
+  useInternetConnection,
+  useNotification,
+} from '../../foundation/status';
 import { Button, Text } from '../../ui';
 import { generateTableHead, type ScoreRow } from '../helpers';
 import {
+  holePar,
+  lostTheRight,
   SCORE_SEND_ERROR,
   submitWaitingText,
   useOutboxProblem,
@@ -37,9 +43,9 @@ export type ScoreTableProps = {
   currentUserIdForInput: number;
   /**
    * Asks for the flight's results again for the user (once, no retries); settles when the new
-   * answer (or failure) is in.
+   * answer is in, or with why none came.
    */
-  refetchLiveEvent: () => Promise<{ isError: boolean }>;
+  refetchLiveEvent: () => Promise<RefreshOutcome>;
   /** Asks for them again on the table's own account, with the usual retries. */
   reloadLiveEvent?: () => Promise<{ isError: boolean }>;
 };
@@ -91,6 +97,8 @@ export function ScoreTable({
   const turnedAway = useRef(false);
   // The flight was submitted from here: it is locked, whatever the last answer says.
   const submitted = useRef(false);
+  // The backend turned a value away for good (round over, no longer the updater): locked too.
+  const lostRight = useRef(false);
   const dataRef = useRef(data);
   const problem = useOutboxProblem();
   const openSignIn = useOpenSignIn();
@@ -106,7 +114,7 @@ export function ScoreTable({
 
   const lockedNow = useCallback(
     () =>
-      (submitted.current && !isAdmin) ||
+      ((submitted.current || lostRight.current) && !isAdmin) ||
       lockRule(dataRef.current, auth.userId, isAdmin) === 'locked',
     [auth.userId, isAdmin],
   );
@@ -157,11 +165,22 @@ export function ScoreTable({
     }, [lockedNow, turnAway]),
   );
 
+  // Waiting values show in the grid, also those another tab of the member entered.
+  useEffect(() => {
+    if (waitingWrites.length > 0) updateRows(withUnconfirmed(rowsRef.current, waitingWrites));
+  }, [waitingWrites, updateRows]);
+
   // A refused value is not the backend's: the cell is marked until the backend's value is back.
   useEffect(
     () =>
-      outbox.onRefused(({ write }) => {
+      outbox.onRefused(({ write, reason }) => {
         if (write.eventId !== eventId) return;
+        // The outbox lists what was not stored; the grid closes by the lock rule.
+        if (lostTheRight(reason) && !isAdmin) {
+          lostRight.current = true;
+          if (navigation.isFocused()) turnAway();
+          return;
+        }
         const key = pendingCellKey(write.userId, write.liveScore.line, write.liveScore.hole);
         setRefusedCells((current) => new Set(current).add(key));
         void reloadLiveEvent().then((answer) => {
@@ -169,7 +188,7 @@ export function ScoreTable({
           if (!answer.isError && !lockedNow()) takeAnswer(dataRef.current);
         });
       }),
-    [outbox, eventId, reloadLiveEvent, lockedNow, takeAnswer],
+    [outbox, eventId, reloadLiveEvent, lockedNow, takeAnswer, isAdmin, navigation, turnAway],
   );
 
   const onResult = useCallback(
@@ -186,12 +205,15 @@ export function ScoreTable({
         return next;
       });
       // A refusal is told by the outbox's own banner, also for writes sent after a restart.
+      // Relative to par, with the par: sent after the event it must go as strokes.
       void outbox.enqueue(entry.write, {
         player: rowsRef.current.find((row) => row.user_id === playerId)?.full_name,
         holeNumber,
+        kind: 'relative',
+        par: holePar(courseLines, line, entry.write.liveScore.hole),
       });
     },
-    [eventId, outbox, updateRows, moveCursor],
+    [eventId, outbox, updateRows, moveCursor, courseLines],
   );
 
   const onCellPress = useCallback(
@@ -223,7 +245,7 @@ export function ScoreTable({
     if (run !== checkRun.current) return;
     setChecking(false);
     if (answer.isError) {
-      showNotification({ message: t('error:defaultError'), type: 'danger' });
+      showNotification({ message: refreshFailureText(answer.failure, t), type: 'danger' });
       return;
     }
     setDialogOpen(true);

@@ -8,4 +8,6 @@ export const error: TranslationTable = {
   notSupportedTitle: 'This event is not supported',
   notSupportedDesc: 'This event is not supported yet, please try again later.',
   defaultError: 'Something went wrong, please try again later',
+  noConnection: 'No connection, please try again once you are back online.',
+  serverSilent: 'The club server is not answering, please try again later.',
 };

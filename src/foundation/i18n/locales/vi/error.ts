@@ -8,4 +8,6 @@ export const error: TranslationTable = {
   notSupportedTitle: 'Không hỗ trợ sự kiện này',
   notSupportedDesc: 'Hiện tại sự kiện này chưa được hỗ trợ, xin thử lại sau.',
   defaultError: 'Có lỗi xảy ra, xin thử lại sau',
+  noConnection: 'Không có kết nối, xin thử lại khi có mạng.',
+  serverSilent: 'Máy chủ câu lạc bộ không phản hồi, xin thử lại sau.',
 };
