@@ -1,3 +1,4 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { create } from 'axios';
 
@@ -5,6 +6,7 @@ import { clubsService, eventService, type MemberRankingRow } from '../api';
 import { fakeIntervalTimers } from '../api/testing/fakeIntervalTimers';
 import { CLUB_SITE, inAct, serverControl } from '../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../api/testing/signIn';
+import { fakeNetworkStatus } from '../foundation/status/testing/fakeNetworkStatus';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
 import {
   createLeaderBoardHarness,
@@ -137,6 +139,7 @@ afterEach(() => {
   cleanup();
   harness?.queryClient.clear();
   jest.useRealTimers();
+  onlineManager.setOnline(true);
 });
 
 describe('live mode', () => {
@@ -243,34 +246,55 @@ describe('live board as golfers read it', () => {
     );
   });
 
-  test("the header tells the board's age, says when polls keep failing, and clears on the next answer", async () => {
-    // The clock moves with the polls here, so that the board's age can be read.
-    fakeIntervalTimers({ clock: true });
-    await openBoard('player', LIVE, true);
-    const line = () => screen.getByTestId('leaderboard-freshness');
-    expect(line()).toHaveTextContent(/^Cập nhật \d giây trước$/);
-    const lastGood = harness.queryClient.getQueryState([['getMemberRanking'], LIVE])?.dataUpdatedAt;
-    const stamp = new Date(lastGood ?? 0);
-    const time = `${String(stamp.getHours()).padStart(2, '0')}:${String(stamp.getMinutes()).padStart(2, '0')}`;
-    const order = shownOrder();
+  // Offline, the cache holds the polls back instead of failing them: the time without signal
+  // must count as well.
+  let network: ReturnType<typeof fakeNetworkStatus>;
+  const goOffline = (offline: boolean) => {
+    network.report(!offline);
+    act(() => onlineManager.setOnline(!offline));
+  };
+  test.each<[string, () => Promise<unknown> | void, () => Promise<unknown> | void]>([
+    [
+      'polls keep failing',
+      // Every poll and each of its retries fail from now on.
+      () => serverControl.fault({ path: RANKING, status: 500, times: 1000 }),
+      () => serverControl.clearFaults(),
+    ],
+    ['the device is offline', () => goOffline(true), () => goOffline(false)],
+  ])(
+    "the header tells the board's age, says when %s, and clears on the next answer",
+    async (_case, cutOff, restore) => {
+      // The clock moves with the polls here, so that the board's age can be read.
+      fakeIntervalTimers({ clock: true });
+      network = fakeNetworkStatus();
+      await openBoard('player', LIVE, true);
+      const line = () => screen.getByTestId('leaderboard-freshness');
+      expect(line()).toHaveTextContent(/^Cập nhật \d giây trước$/);
+      const lastGood = harness.queryClient.getQueryState([
+        ['getMemberRanking'],
+        LIVE,
+      ])?.dataUpdatedAt;
+      const stamp = new Date(lastGood ?? 0);
+      const time = `${String(stamp.getHours()).padStart(2, '0')}:${String(stamp.getMinutes()).padStart(2, '0')}`;
+      const order = shownOrder();
 
-    // Every poll and each of its retries fail from now on.
-    await serverControl.fault({ path: RANKING, status: 500, times: 1000 });
-    for (let poll = 1; poll <= 2; poll += 1) {
+      await cutOff();
+      for (let poll = 1; poll <= 2; poll += 1) {
+        act(() => jest.advanceTimersByTime(5000));
+        await settled();
+        expect(line()).toHaveTextContent(new RegExp(`^Cập nhật ${poll * 5} giây trước$`));
+      }
       act(() => jest.advanceTimersByTime(5000));
       await settled();
-      expect(line()).toHaveTextContent(new RegExp(`^Cập nhật ${poll * 5} giây trước$`));
-    }
-    act(() => jest.advanceTimersByTime(5000));
-    await settled();
-    expect(line()).toHaveTextContent(new RegExp(`Mất kết nối, bảng điểm lúc ${time}$`));
-    expect(shownOrder()).toEqual(order);
+      expect(line()).toHaveTextContent(new RegExp(`Mất kết nối, bảng điểm lúc ${time}$`));
+      expect(shownOrder()).toEqual(order);
 
-    await serverControl.clearFaults();
-    act(() => jest.advanceTimersByTime(5000));
-    await eventually(() => expect(line()).toHaveTextContent(/^Cập nhật \d giây trước$/));
-    expect(shownOrder()).toEqual(order);
-  });
+      await restore();
+      act(() => jest.advanceTimersByTime(5000));
+      await eventually(() => expect(line()).toHaveTextContent(/^Cập nhật \d giây trước$/));
+      expect(shownOrder()).toEqual(order);
+    },
+  );
 });
 
 describe('result mode', () => {

@@ -2,9 +2,9 @@ import { lazy, Suspense, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useGetImageDetail, type GalleryDetail } from '../api';
+import { firstLoadFailed, useGetImageDetail, type GalleryDetail } from '../api';
 import type { RootStackScreenProps } from '../foundation/navigation';
-import { Layout, LightSurface, Loading, Text, useSheetKit } from '../ui';
+import { Empty, Layout, LightSurface, LoadFailed, Loading, Text, useSheetKit } from '../ui';
 import { GalleryCover } from './galleries/GalleryCover';
 import { PhotoGrid } from './galleries/PhotoGrid';
 import { pictureUrl } from './pictureUrl';
@@ -33,15 +33,20 @@ function GalleryHeading({ detail }: { detail: GalleryDetail }) {
   );
 }
 
+/** What the sheet holds while there is no gallery to show. */
+type SheetFace = 'loading' | 'failed' | 'empty';
+
 type GallerySheetProps = {
   detail: GalleryDetail | null | undefined;
+  face: SheetFace;
+  onRetry: () => void;
   photos: GalleryDetail['photo_gallery_items'];
   width: number;
   onOpen: (index: number) => void;
 };
 
 /** The sheet over the cover: the title and the photo grid. Suspends until the sheet library is there. */
-function GallerySheet({ detail, photos, width, onOpen }: GallerySheetProps) {
+function GallerySheet({ detail, face, onRetry, photos, width, onOpen }: GallerySheetProps) {
   const { BottomSheet, BottomSheetScrollView, useBottomSheetTimingConfigs } = useSheetKit();
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SNAP_MS });
   return (
@@ -60,6 +65,10 @@ function GallerySheet({ detail, photos, width, onOpen }: GallerySheetProps) {
             <GalleryHeading detail={detail} />
             <PhotoGrid photos={photos} width={width - SIDE * 2} onOpen={onOpen} />
           </BottomSheetScrollView>
+        ) : face === 'failed' ? (
+          <LoadFailed testID="gallery-failed" placement="sheet" onRetry={onRetry} />
+        ) : face === 'empty' ? (
+          <Empty />
         ) : (
           <Loading placement="sheet" />
         )}
@@ -72,7 +81,14 @@ function GallerySheet({ detail, photos, width, onOpen }: GallerySheetProps) {
 export function ImageGalleryDetailScreen({ route }: RootStackScreenProps<'IMAGE_GALLERY_DETAIL'>) {
   const { imageId, imageURL } = route.params;
   const { width } = useWindowDimensions();
-  const { data: detail } = useGetImageDetail(imageId);
+  const gallery = useGetImageDetail(imageId);
+  const { data: detail, refetch } = gallery;
+  // An unknown gallery (404) or no signal says so; an answer without a gallery has nothing.
+  const face: SheetFace = firstLoadFailed(gallery)
+    ? 'failed'
+    : gallery.isSuccess
+      ? 'empty'
+      : 'loading';
   const [visible, setVisible] = useState(false);
   const [imageIndex, setImageIndex] = useState(0);
   const [viewerLoaded, setViewerLoaded] = useState(false);
@@ -92,7 +108,14 @@ export function ImageGalleryDetailScreen({ route }: RootStackScreenProps<'IMAGE_
     <Layout showFloatingBackButton>
       <GalleryCover galleryId={imageId} uri={cover} />
       <Suspense fallback={null}>
-        <GallerySheet detail={detail} photos={photos} width={width} onOpen={openPhoto} />
+        <GallerySheet
+          detail={detail}
+          face={face}
+          onRetry={() => void refetch()}
+          photos={photos}
+          width={width}
+          onOpen={openPhoto}
+        />
       </Suspense>
       {detail && viewerLoaded ? (
         <Suspense fallback={null}>

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useGetNewsDetailData, useGetNewsScreenData } from '../api';
+import { firstLoadFailed, useGetNewsDetailData, useGetNewsScreenData } from '../api';
 import { WebViewStyle } from '../competitions';
 import { config } from '../foundation/config';
 import type { RootStackScreenProps } from '../foundation/navigation';
-import { Empty, HtmlView, Layout, Text } from '../ui';
+import { Empty, HtmlView, Layout, LoadFailed, Text } from '../ui';
 import { NEWS_FONT_FAMILY } from './news/newsFont';
 import { prepareNewsHtml } from './news/prepareNewsHtml';
 import { pictureUrl } from './pictureUrl';
@@ -32,12 +31,22 @@ export function NewDetailScreen(props: RootStackScreenProps<'NEW_DETAIL'>) {
 }
 
 function NewsPostDetail({ route }: RootStackScreenProps<'NEW_DETAIL'>) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { news: param, newImageUrl } = route.params;
-  const { data: detail } = useGetNewsDetailData(param.id);
-  const listed = useGetNewsScreenData().data.news.data?.find((post) => post.id === param.id);
+  const post = useGetNewsDetailData(param.id);
+  const detail = post.data;
+  const list = useGetNewsScreenData().data.news;
+  const listed = list.data?.find((item) => item.id === param.id);
   const news = { ...listed, ...param };
+  // The body that could not be loaded says so, and so does a post whose list failed too: its
+  // title is not known, and none is made up.
+  const failed = firstLoadFailed(post);
+  const retry = () => {
+    void post.refetch();
+    if (list.isError) void list.refetch();
+  };
+  // An unknown post: no body, and no list entry that names it.
+  const unknown = post.isSuccess && !detail?.content && news.title === undefined;
   const picture = newImageUrl || (news.avatar ? pictureUrl(news.avatar) : undefined);
   const body = useMemo(() => (detail?.content ? prepareNewsHtml(detail.content) : ''), [detail]);
 
@@ -54,11 +63,17 @@ function NewsPostDetail({ route }: RootStackScreenProps<'NEW_DETAIL'>) {
           accessible={false}
           accessibilityLabel=""
         />
-        <Text type="label" role="heading" style={styles.title}>
-          {news.title ?? `${t('common:news')} ${news.id}`}
-        </Text>
+        {news.title === undefined ? null : (
+          <Text type="label" role="heading" style={styles.title}>
+            {news.title}
+          </Text>
+        )}
         <View style={styles.body}>
-          {body ? (
+          {failed ? (
+            <LoadFailed testID="news-failed" onRetry={retry} />
+          ) : unknown ? (
+            <Empty />
+          ) : body ? (
             <HtmlView
               testID="news-body"
               html={body}

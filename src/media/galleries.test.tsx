@@ -1,12 +1,4 @@
-import {
-  act,
-  cleanup,
-  render,
-  screen,
-  userEvent,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import { act, cleanup, render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { serverControl } from '../api/testing/serverControl';
 import { config } from '../foundation/config';
@@ -95,15 +87,18 @@ describe('a gallery', () => {
     expect(within(sheet).queryAllByRole('imagebutton')).toHaveLength(photos);
   });
 
-  test('a failing detail keeps the sheet loading; cover and back still there', async () => {
+  test('a failing detail says so in the sheet, cover and back still there; "Thử lại" asks again', async () => {
     await serverControl.fault({ path: GALLERY, times: 1, status: 500 });
     openGallery(1, picture('uploads/galleries/1/cover.svg'));
-    await waitFor(async () => expect(await serverControl.faults()).toEqual([]));
-    await act(async () => undefined);
-    expect(screen.getByText('Đang lấy dữ liệu')).toBeOnTheScreen();
+    const failed = within(await screen.findByTestId('gallery-failed'));
+    expect(failed.getByText('Có lỗi xảy ra, xin thử lại sau')).toBeOnTheScreen();
+    expect(screen.queryByText('Đang lấy dữ liệu')).toBeNull();
     expect(screen.queryByTestId('gallery-sheet')).toBeNull();
     expect(screen.getByTestId('gallery-cover')).toBeOnTheScreen();
     expect(screen.getByTestId('layout-floating-back')).toBeOnTheScreen();
+
+    await userEvent.press(failed.getByRole('button', { name: 'Thử lại' }));
+    expect(await screen.findByTestId('gallery-sheet')).toBeOnTheScreen();
   });
 
   test('the third photo opens the viewer on it; the arrows reach every photo; close keeps the page', async () => {

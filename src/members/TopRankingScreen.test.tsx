@@ -206,16 +206,23 @@ test('the search finds members by name and VGA and keeps their ranking places', 
 });
 
 test.each([
-  ['two ranked members', { status: 200, body: { data: [] as unknown[] } }, false],
-  ['a failing ranking', { status: 500, times: 4 }, true],
+  [
+    'two ranked members',
+    { status: 200, body: { data: [] as unknown[] } },
+    false,
+    'Không có dữ liệu',
+  ],
+  ['a failing ranking', { status: 500, times: 4 }, true, 'Thử lại'],
 ])(
-  '%s show the empty view under the header and chips; a pull asks again',
-  async (_, fault, banner) => {
+  '%s show their view under the header and chips; a pull asks again',
+  async (_, fault, banner, shown) => {
     const two = (rankings.get(CURRENT) ?? []).slice(0, 2);
     const body = 'body' in fault ? { data: two } : undefined;
     await serverControl.fault({ path: RANKING, ...fault, ...(body ? { body } : {}) });
     await openRanking();
-    expect(await screen.findByText('Không có dữ liệu')).toBeOnTheScreen();
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    // A failure is not called "no data".
+    if (banner) expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     expect(screen.queryByTestId('podium')).toBeNull();
     // Not a dead end: the header, its search and the chips stay.
     expect(screen.getByTestId('header-bar')).toBeOnTheScreen();

@@ -4,11 +4,24 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useGetMemberRankingBySeasons, type MemberRankingRow } from '../api';
+import {
+  firstLoadFailed,
+  useGetAllSeasons,
+  useGetMemberRankingBySeasons,
+  type MemberRankingRow,
+} from '../api';
 import { isSignedIn, useAuth } from '../auth';
 import { COLORS_LOOKUP } from '../foundation/preferences';
 import { useHandleError } from '../foundation/status';
-import { Empty, HeaderBar, Layout, RefreshButton, RequiredLogin, VERTICAL_PAN_ONLY } from '../ui';
+import {
+  Empty,
+  HeaderBar,
+  Layout,
+  LoadFailed,
+  RefreshButton,
+  RequiredLogin,
+  VERTICAL_PAN_ONLY,
+} from '../ui';
 import { SeasonsList, type SeasonSelection } from './ranking/SeasonsList';
 import { SearchModal } from './search/SearchModal';
 
@@ -39,6 +52,8 @@ export function TopRankingScreen() {
 
   const ranking = useGetMemberRankingBySeasons(selection.seasonsId, auth.userId);
   useHandleError(ranking.error);
+  // The chips' own query, shared with them: without seasons no ranking is ever asked for.
+  const seasons = useGetAllSeasons(auth.userId);
 
   // The season held, for the chips' reports: the one already shown starts nothing.
   const heldSeason = useRef(selection.seasonsId);
@@ -65,11 +80,17 @@ export function TopRankingScreen() {
       </Layout>
     );
   }
-  const settled = ranking.isSuccess || ranking.isError;
-  // Too few ranked members for a podium, or a ranking that failed: the empty view, still under
-  // the header and the chips, so another season can be chosen or the ranking asked again.
-  const empty = settled && (ranking.data?.length ?? 0) < PODIUM_PLACES;
+  const seasonsFailed = firstLoadFailed(seasons);
+  const failed = seasonsFailed || firstLoadFailed(ranking);
+  // Too few ranked members for a podium: the empty view, still under the header and the chips,
+  // so another season can be chosen. A ranking or season list that could not be loaded says so
+  // in its place instead, with the way to ask again.
+  const empty = ranking.data !== undefined && (ranking.data?.length ?? 0) < PODIUM_PLACES;
   const onRefresh = () => setRefreshing(true);
+  const retry = () => {
+    if (seasonsFailed) void seasons.refetch();
+    else setRefreshing(true);
+  };
   return (
     <Layout testID="top-ranking">
       <HeaderBar
@@ -82,7 +103,7 @@ export function TopRankingScreen() {
       <View style={[styles.seasons, { top: height * 0.18 }]}>
         <SeasonsList seasonsTabCallBack={seasonsTabCallBack} />
       </View>
-      {empty ? (
+      {empty || failed ? (
         <ScrollView
           testID="top-ranking-empty"
           style={VERTICAL_PAN_ONLY}
@@ -95,7 +116,7 @@ export function TopRankingScreen() {
             />
           }
         >
-          <Empty />
+          {failed ? <LoadFailed testID="top-ranking-failed" onRetry={retry} /> : <Empty />}
         </ScrollView>
       ) : (
         <Suspense fallback={<View testID="member-list-loading" style={styles.listFallback} />}>

@@ -103,11 +103,45 @@ test('no record: the empty view takes the place of the blocks, and a pull asks a
   expect(screen.queryByTestId('profile-empty')).toBeNull();
 });
 
-test('a failing fetch tells the member; the blocks stay without content', async () => {
+test('a failing fetch tells the member in a banner and in place of the blocks', async () => {
   await serverControl.fault({ path: GET_INFO, status: 500, times: 4 });
-  await openProfile('own');
-  expect(await screen.findByText('Có lỗi xảy ra, xin thử lại sau')).toBeOnTheScreen();
+  await openProfile('own', 'profile-failed');
+  expect(await screen.findAllByText('Có lỗi xảy ra, xin thử lại sau')).toHaveLength(2);
   expect(screen.queryByText('Không có dữ liệu')).toBeNull();
   expect(screen.queryByText(own.full_name)).toBeNull();
   expect(screen.queryByTestId('profile-best-rank-value')).toBeNull();
+});
+
+describe('links that cannot show a profile ask nothing of the backend', () => {
+  test.each<[string, 'own' | 'other', boolean, number | undefined, string]>([
+    [
+      'a guest on his own profile',
+      'own',
+      false,
+      undefined,
+      'Bạn cần đăng nhập để xem chức năng này',
+    ],
+    [
+      "a guest on a member's profile",
+      'other',
+      false,
+      PLAYER_ID,
+      'Bạn cần đăng nhập để xem chức năng này',
+    ],
+    ['a member link without a whole-number id', 'other', true, undefined, 'Không có dữ liệu'],
+  ])('%s', async (_name, route, signedIn, memberId, shown) => {
+    if (signedIn) {
+      storage.set(PERSISTED_KEYS.AUTH1, { token: await signInToken('member'), userId: MEMBER_ID });
+    } else storage.remove(PERSISTED_KEYS.AUTH1);
+    harness =
+      route === 'own'
+        ? createMembersHarness(SCREEN_NAME.USER_PROFILE)
+        : createMembersHarness(MODAL_SCREEN_NAME.MODAL_USER_PROFILE, memberId);
+    render(harness.element);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('profile-identity')).toBeNull();
+    await act(async () => undefined);
+    const asked = (await serverControl.requests()).filter((r) => r.path.includes(GET_INFO));
+    expect(asked).toEqual([]);
+  });
 });

@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useGetMemberById } from '../api';
-import { useAuth } from '../auth';
-import type { RootStackParamList } from '../foundation/navigation';
+import { firstLoadFailed, useGetMemberById } from '../api';
+import { isSignedIn, useAuth } from '../auth';
+import { MODAL_SCREEN_NAME, type RootStackParamList } from '../foundation/navigation';
 import { useHandleError } from '../foundation/status';
-import { Empty, HeaderBar, Layout, RefreshButton } from '../ui';
+import { Empty, HeaderBar, Layout, LoadFailed, RefreshButton, RequiredLogin } from '../ui';
 import { profilePicture } from './memberPicture';
 import { BestRankCard } from './profile/BestRankCard';
 import { IdentityCard } from './profile/IdentityCard';
@@ -23,14 +23,46 @@ type ProfileRoute = RouteProp<RootStackParamList, 'USER_PROFILE' | 'MODAL_USER_P
  */
 export function UserProfileScreen() {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
   const route = useRoute<ProfileRoute>();
   const { auth } = useAuth();
+  const other = route.name === MODAL_SCREEN_NAME.MODAL_USER_PROFILE;
   const params = route.params;
-  const other = params !== undefined && 'userId' in params;
-  const userId = other ? params.userId : auth.userId;
+  const memberId = params !== undefined && 'userId' in params ? params.userId : undefined;
+  const header = other ? null : <HeaderBar title={t('userProfile:screenName')} />;
+  // A member's link whose id is not a whole number names nobody: nothing to ask for.
+  if (other && !Number.isInteger(memberId)) {
+    return (
+      <Layout testID="member-profile">
+        <Empty />
+      </Layout>
+    );
+  }
+  // Profiles are the members' own: a guest who followed a link is asked to sign in, and comes
+  // back to this screen once he has.
+  if (!isSignedIn(auth)) {
+    return (
+      <Layout testID={other ? 'member-profile' : 'own-profile'}>
+        {header}
+        <RequiredLogin />
+      </Layout>
+    );
+  }
+  return <ProfileOf userId={other ? memberId : auth.userId} other={other} header={header} />;
+}
 
-  const { data, isLoading, isSuccess, error, refetch } = useGetMemberById(userId);
+type ProfileOfProps = {
+  userId: number | undefined;
+  /** Another member's profile, not the signed-in user's own. */
+  other: boolean;
+  header: ReactNode;
+};
+
+function ProfileOf({ userId, other, header }: ProfileOfProps) {
+  const { height } = useWindowDimensions();
+  const { auth } = useAuth();
+
+  const profile = useGetMemberById(userId);
+  const { data, isLoading, isSuccess, error, refetch } = profile;
   useHandleError(error);
   const [refreshing, setRefreshing] = useState(false);
   const onRefresh = useCallback(() => {
@@ -43,10 +75,11 @@ export function UserProfileScreen() {
   const avatarUrl = other ? profilePicture(record?.avatar) : auth.avatarUrl || undefined;
   const offset = other ? 0 : height * 0.12;
   const empty = isSuccess && !record;
+  const failed = firstLoadFailed(profile);
 
   return (
     <Layout testID={other ? 'member-profile' : 'own-profile'}>
-      {other ? null : <HeaderBar title={t('userProfile:screenName')} />}
+      {header}
       <ScrollView
         testID="profile-scroll"
         contentContainerStyle={[
@@ -61,7 +94,12 @@ export function UserProfileScreen() {
           />
         }
       >
-        {empty ? (
+        {failed ? (
+          // Nothing could be loaded: said in the blocks' place, with the way to ask again.
+          <View testID="profile-failed" style={{ paddingTop: height * 0.05 }}>
+            <LoadFailed onRetry={() => void refetch()} />
+          </View>
+        ) : empty ? (
           // Nothing to draw the blocks for: the empty view takes their place, in the list,
           // so it is not drawn over them and the list can still be pulled.
           <View testID="profile-empty" style={{ paddingTop: height * 0.05 }}>

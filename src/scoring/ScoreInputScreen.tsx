@@ -12,7 +12,7 @@ import {
 } from '../api';
 import { isSignedIn, useAuth } from '../auth';
 import type { RootStackScreenProps } from '../foundation/navigation';
-import { BackButton, Empty, Loading, Layout, useIsScreenReady } from '../ui';
+import { BackButton, Empty, Loading, Layout, RequiredLogin, useIsScreenReady } from '../ui';
 import { generatePlayerScore, getPlayersByUserId, type ScoreRow } from './helpers';
 import { ScoreInputControls } from './scoreInput/ScoreInputControls';
 import { ScoreTable } from './scoreInput/ScoreTable';
@@ -32,7 +32,21 @@ function useLastDefined<T>(value: T | undefined, initial: T): T {
  * Score input for one flight of a live competition: the signed-in member's own flight, or for an
  * administrator the flight he chose among the competition's flights.
  */
-export function ScoreInputScreen({ navigation, route }: RootStackScreenProps<'SCORE_INPUT'>) {
+export function ScoreInputScreen(props: RootStackScreenProps<'SCORE_INPUT'>) {
+  const { auth } = useAuth();
+  // Scores are entered by members only: a guest who followed a link is asked to sign in, and
+  // comes back to the card once he has; nothing is asked for him meanwhile.
+  if (!isSignedIn(auth)) {
+    return (
+      <Layout>
+        <RequiredLogin />
+      </Layout>
+    );
+  }
+  return <FlightScoreInput {...props} />;
+}
+
+function FlightScoreInput({ navigation, route }: RootStackScreenProps<'SCORE_INPUT'>) {
   const { eventId } = route.params;
   const { auth } = useAuth();
   const { userId: chosenUserId, setUserId } = useScoreInputMode();

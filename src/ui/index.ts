@@ -70,6 +70,7 @@ export {
   FeedbackAnimation,
   Loading,
   LoadingModal,
+  LoadFailed,
   LottiePlayer,
   lottieAnimation,
   NotSupported,
@@ -81,6 +82,7 @@ export {
   type ConfirmationColorType,
   type ConfirmationProps,
   type LoadingModalProps,
+  type LoadFailedProps,
   type LoadingProps,
   type LottiePlayerProps,
 } from './feedback';

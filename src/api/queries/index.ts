@@ -1,5 +1,6 @@
+export { firstLoadFailed, type FirstLoadState } from './firstLoadFailed';
 export { isPresentId, keys, queryKeys } from './keys';
-export { useGetAllEvents } from './useGetAllEvents';
+export { allEventsQuery, useGetAllEvents } from './useGetAllEvents';
 export { useGetAllSeasons } from './useGetAllSeasons';
 export { useGetEvent } from './useGetEvent';
 export { useGetImageDetail } from './useGetImageDetail';
@@ -22,7 +23,12 @@ export { useGetNewsScreenData } from './useGetNewsScreenData';
 export { useGetNewUserInfo, type SessionToken } from './useGetNewUserInfo';
 export { useGetPlayingField } from './useGetPlayingField';
 export { useGetResult } from './useGetResult';
-export { useRefreshNow, type RefreshQuery } from './useRefreshNow';
+export {
+  REFRESH_ANSWER_MS,
+  useRefreshNow,
+  type RefreshOutcome,
+  type RefreshQuery,
+} from './useRefreshNow';
 export { useGetUserClub } from './useGetUserClub';
 export { useGetUserInfo } from './useGetUserInfo';
 export { useUpdateEventScore } from './useUpdateEventScore';

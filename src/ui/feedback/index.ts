@@ -10,6 +10,7 @@ export { Empty } from './Empty';
 export { FeedbackAnimation } from './FeedbackAnimation';
 export { Loading, type LoadingProps } from './Loading';
 export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { LoadFailed, type LoadFailedProps } from './LoadFailed';
 export { lottieAnimation } from './lottieAnimation';
 export {
   ANIMATION_NAMES,
