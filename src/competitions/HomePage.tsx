@@ -1,5 +1,5 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Platform,
   RefreshControl,
@@ -7,13 +7,12 @@ import {
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { allEventsQuery, isSessionRejected, useGetAllEvents, useRefreshNow } from '../api';
+import { allEventsQuery, isSessionRejected, useGetAllEvents, useRefreshControl } from '../api';
 import { useAuth } from '../auth';
 import { SCREEN_NAME } from '../foundation/navigation';
-import { refreshFailureText, useHandleError, useNotification } from '../foundation/status';
+import { useHandleError } from '../foundation/status';
 import {
   Empty,
   FadeInDown,
@@ -36,11 +35,8 @@ export function HomePage() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { dispatch } = useAuth();
-  const { t } = useTranslation();
-  const { showNotification } = useNotification();
   const { data, isLoading, error } = useGetAllEvents();
-  const refreshEvents = useRefreshNow(allEventsQuery());
-  const [refreshing, setRefreshing] = useState(false);
+  const { refreshing, onRefresh } = useRefreshControl(allEventsQuery());
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
 
@@ -57,18 +53,6 @@ export function HomePage() {
     signOut();
     navigation.navigate(SCREEN_NAME.SIGN_IN);
   }, [error, sessionRejected, signOut, navigation]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    void refreshEvents().then(({ failure }) => {
-      setRefreshing(false);
-      // A failed request is told above, as the query's error; nothing sent, or nothing back in
-      // time, leaves no error there.
-      if (failure === 'offline' || failure === 'silent') {
-        showNotification({ message: refreshFailureText(failure, t), type: 'danger' });
-      }
-    });
-  };
 
   const ios = Platform.OS === 'ios';
   const top = ios ? insets.top + height * 0.12 : 20;

@@ -8,6 +8,7 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { clubsService, type MemberRankingRow } from '../api';
@@ -93,6 +94,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   harness?.queryClient.clear();
+  onlineManager.setOnline(true);
 });
 
 test('a guest sees only the sign-in-required view, which leads to sign in', async () => {
@@ -145,6 +147,19 @@ test('pulling the list down loads the season again', async () => {
   act(() => control().onRefresh());
   await waitFor(() => expect(control().refreshing).toBe(false));
   expect(await seasonsAskedFor()).toEqual([String(CURRENT), String(CURRENT)]);
+});
+
+test('a pull without signal says "no connection" at once; the ranking stays', async () => {
+  await openRanking();
+  await expectPodium(CURRENT);
+  await serverControl.clearRequests();
+  act(() => onlineManager.setOnline(false));
+  const control = () => screen.UNSAFE_getByType(RefreshControl).props;
+  act(() => control().onRefresh());
+  expect(await screen.findByText('Không có kết nối, xin thử lại khi có mạng.')).toBeOnTheScreen();
+  expect(control().refreshing).toBe(false);
+  await expectPodium(CURRENT);
+  expect(await seasonsAskedFor()).toEqual([]);
 });
 
 test('tapping the ranking tab again scrolls the list back to the top', async () => {

@@ -1,13 +1,15 @@
 import { useScrollToTop } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   firstLoadFailed,
+  seasonRankingQuery,
   useGetAllSeasons,
   useGetMemberRankingBySeasons,
+  useRefreshControl,
   type MemberRankingRow,
 } from '../api';
 import { isSignedIn, useAuth } from '../auth';
@@ -45,7 +47,6 @@ export function TopRankingScreen() {
     activeTabIndex: 0,
     seasonsId: -1,
   });
-  const [refreshing, setRefreshing] = useState(false);
   const [searchVisible, setSearchVisible] = useState(false);
   const listRef = useRef<FlashListRef<MemberRankingRow>>(null);
   useScrollToTop(listRef);
@@ -64,12 +65,9 @@ export function TopRankingScreen() {
     listRef.current?.scrollToOffset({ offset: -100, animated: true });
   }, []);
 
-  const { refetch } = ranking;
-  useEffect(() => {
-    if (!refreshing) return;
-    // The refetch settles, success or failure, without throwing.
-    void refetch().finally(() => setRefreshing(false));
-  }, [refreshing, refetch]);
+  const { refreshing, onRefresh } = useRefreshControl(
+    seasonRankingQuery(selection.seasonsId, auth.userId),
+  );
 
   const toggleSearch = useCallback(() => setSearchVisible((visible) => !visible), []);
 
@@ -86,10 +84,9 @@ export function TopRankingScreen() {
   // so another season can be chosen. A ranking or season list that could not be loaded says so
   // in its place instead, with the way to ask again.
   const empty = ranking.data !== undefined && (ranking.data?.length ?? 0) < PODIUM_PLACES;
-  const onRefresh = () => setRefreshing(true);
   const retry = () => {
     if (seasonsFailed) void seasons.refetch();
-    else setRefreshing(true);
+    else onRefresh();
   };
   return (
     <Layout testID="top-ranking">
@@ -125,7 +122,7 @@ export function TopRankingScreen() {
             isMemberRankingDataLoading={ranking.isLoading}
             seasonsId={selection.seasonsId}
             refreshing={refreshing}
-            setRefreshing={setRefreshing}
+            onRefresh={onRefresh}
             listRef={listRef}
           />
         </Suspense>

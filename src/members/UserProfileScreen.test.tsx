@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 import { RefreshControl } from 'react-native';
 
 import { userService, type MemberProfileRecord } from '../api';
@@ -55,6 +56,7 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   harness?.queryClient.clear();
+  onlineManager.setOnline(true);
 });
 
 test('the own profile shows his contacts, his session picture and his figures', async () => {
@@ -101,6 +103,19 @@ test('no record: the empty view takes the place of the blocks, and a pull asks a
   act(() => pull().onRefresh());
   expect(await screen.findByText(own.full_name)).toBeOnTheScreen();
   expect(screen.queryByTestId('profile-empty')).toBeNull();
+});
+
+test('a pull without signal says "no connection" at once; the profile stays', async () => {
+  const card = await openProfile('own');
+  await waitFor(() => expect(card.getByText(own.full_name)).toBeOnTheScreen());
+  await serverControl.clearRequests();
+  act(() => onlineManager.setOnline(false));
+  const pull = () => screen.UNSAFE_getByType(RefreshControl).props;
+  act(() => pull().onRefresh());
+  expect(await screen.findByText('Không có kết nối, xin thử lại khi có mạng.')).toBeOnTheScreen();
+  expect(pull().refreshing).toBe(false);
+  expect(card.getByText(own.full_name)).toBeOnTheScreen();
+  expect(await serverControl.requests()).toEqual([]);
 });
 
 test('a failing fetch tells the member in a banner and in place of the blocks', async () => {

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { firstLoadFailed, useGetMemberById } from '../api';
+import { firstLoadFailed, memberProfileQuery, useGetMemberById, useRefreshControl } from '../api';
 import { isSignedIn, useAuth } from '../auth';
 import { MODAL_SCREEN_NAME, type RootStackParamList } from '../foundation/navigation';
 import { useHandleError } from '../foundation/status';
@@ -64,12 +64,7 @@ function ProfileOf({ userId, other, header }: ProfileOfProps) {
   const profile = useGetMemberById(userId);
   const { data, isLoading, isSuccess, error, refetch } = profile;
   useHandleError(error);
-  const [refreshing, setRefreshing] = useState(false);
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    // The refetch settles, success or failure, without throwing.
-    void refetch().finally(() => setRefreshing(false));
-  }, [refetch]);
+  const { refreshing, onRefresh } = useRefreshControl(memberProfileQuery(userId));
 
   const record = data ?? null;
   const avatarUrl = other ? profilePicture(record?.avatar) : auth.avatarUrl || undefined;

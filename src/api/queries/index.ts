@@ -13,10 +13,10 @@ export {
   useGetLiveEventResult,
 } from './useGetLiveEventResult';
 export { useGetLiveLeaderBoardScreenData } from './useGetLiveLeaderBoardScreenData';
-export { useGetMemberById } from './useGetMemberById';
+export { memberProfileQuery, useGetMemberById } from './useGetMemberById';
 export { useGetMemberRanking } from './useGetMemberRanking';
 export { useGetScoreTrail } from './useGetScoreTrail';
-export { useGetMemberRankingBySeasons } from './useGetMemberRankingBySeasons';
+export { seasonRankingQuery, useGetMemberRankingBySeasons } from './useGetMemberRankingBySeasons';
 export { useGetMembers } from './useGetMembers';
 export { useGetNewsDetailData } from './useGetNewsDetailData';
 export { useGetNewsScreenData } from './useGetNewsScreenData';
@@ -29,6 +29,7 @@ export {
   type RefreshOutcome,
   type RefreshQuery,
 } from './useRefreshNow';
+export { useRefreshControl } from './useRefreshControl';
 export { useGetUserClub } from './useGetUserClub';
 export { useGetUserInfo } from './useGetUserInfo';
 export { useUpdateEventScore } from './useUpdateEventScore';

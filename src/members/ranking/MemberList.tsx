@@ -23,7 +23,7 @@ export type MemberListProps = {
   isMemberRankingDataLoading: boolean;
   seasonsId: number;
   refreshing: boolean;
-  setRefreshing: (refreshing: boolean) => void;
+  onRefresh: () => void;
   listRef: RefObject<FlashListRef<MemberRankingRow> | null>;
 };
 
@@ -49,7 +49,7 @@ export function MemberList({
   isMemberRankingDataLoading,
   seasonsId,
   refreshing,
-  setRefreshing,
+  onRefresh,
   listRef,
 }: MemberListProps) {
   const navigation = useNavigation();
@@ -66,7 +66,6 @@ export function MemberList({
       scrollOffset.set(event.nativeEvent.contentOffset.y),
     [scrollOffset],
   );
-  const onRefresh = useCallback(() => setRefreshing(true), [setRefreshing]);
   // The fade follows the list on screen: a list drawn anew (another season loading) starts at
   // its top, so the offset of the one before must not keep the podium hidden.
   useEffect(() => {
