@@ -13,6 +13,7 @@ import type { Browser, Page } from 'playwright-core';
 import { collectErrors, launchPhoneProfile, screenshot } from '../support/browser';
 import { newClubPhone, routeToClub, type JourneyServer } from '../support/server';
 import { closeJourney, clearRequestLog, openJourney, requestLog } from '../support/journey';
+import { waitForAnimationsDone, waitForScreenAtRest, waitForStill } from '../support/waits';
 
 const LIVE = 6;
 const WRITES = '/backend/api/services/events/result';
@@ -41,6 +42,25 @@ async function workerInCharge(page: Page): Promise<void> {
   );
 }
 
+type PersistedCache = {
+  clientState: { queries: { queryHash: string; state: { status: string } }[] };
+};
+
+/**
+ * Waits until the app's copy of its cache on the device holds an answer under each key (the
+ * start of a query's key as JSON): the app writes that copy at most once a second.
+ */
+async function keptOnDevice(page: Page, keys: string[]): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const text = localStorage.getItem('tessaros\\QUERY_CACHE');
+    if (text === null) return false;
+    const { queries } = (JSON.parse(text) as PersistedCache).clientState;
+    return wanted.every((key) =>
+      queries.some((query) => query.queryHash.startsWith(key) && query.state.status === 'success'),
+    );
+  }, keys);
+}
+
 async function signIn(page: Page, user: string): Promise<void> {
   await page.goto('/signin');
   await page.getByTestId('sign-in-username').fill(user);
@@ -65,15 +85,18 @@ test(
     const firstRow = page.locator('[data-testid^="leaderboard-score-"]').first();
     await firstRow.waitFor();
     const boardText = await firstRow.innerText();
-    // The app writes its cache to the device at most once a second.
-    await page.waitForTimeout(1500);
+    await keptOnDevice(page, ['["events"]', `[["getMemberRanking"],${LIVE}]`]);
     await page.goto(`/score-input/${LIVE}`);
     await page.getByTestId('score-table').waitFor();
     const flight = await page
       .locator('[data-testid^="score-cell-1-"]')
       .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')?.split('-')[3]));
     assert.equal(flight.length, 4);
-    await page.waitForTimeout(1500);
+    await keptOnDevice(page, [
+      `[["playingFields"],${LIVE}]`,
+      `[["members"],${LIVE}]`,
+      `[["getLiveEventResult"],${LIVE},`,
+    ]);
     await clearLog();
 
     await context.setOffline(true);
@@ -90,11 +113,14 @@ test(
     await page.goto('/');
     await page.getByTestId('home-avatar').waitFor();
     await page.getByTestId('live-competition-card').waitFor();
-    await page.waitForTimeout(1000); // the boot splash hands over
+    // The boot splash hands over to the home it lay on.
+    await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
+    await waitForScreenAtRest(page);
     await screenshot(page, 'offline-app-home');
     await page.goto(`/leaderboard/${LIVE}`);
     await firstRow.waitFor();
     assert.equal(await firstRow.innerText(), boardText);
+    await waitForScreenAtRest(page);
     await screenshot(page, 'offline-app-leaderboard');
 
     await page.goto(`/score-input/${LIVE}`);
@@ -107,7 +133,10 @@ test(
     await page.getByTestId('score-table').waitFor();
     await page.getByText('1 điểm đang chờ gửi').waitFor();
     assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
-    await page.waitForTimeout(1000); // the boot splash hands over
+    await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
+    // The result buttons' names crawl for good: the screen rests but for them.
+    await waitForAnimationsDone(page);
+    await waitForStill(page.getByTestId('score-table'));
     await screenshot(page, 'offline-app-score-input');
 
     // Offline means offline: nothing, neither page nor answer, came from the server. Only the

@@ -4,11 +4,12 @@
 // and links with a malformed id.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { collectErrors, PHONE, screenshot } from '../support/browser';
 import { demoToken, newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney, signedInPhone } from '../support/journey';
+import { waitForScreenAtRest, waitForStill } from '../support/waits';
 
 const SERVICES = '/backend/api/services';
 const LIVE = 6;
@@ -40,6 +41,73 @@ async function fault(body: Record<string, unknown>) {
 /** A signed-in phone; a reload keeps the session the app itself stored since. */
 const phoneOf = (user: string, userId: number) =>
   signedInPhone(browser, server, user, { userId, onlyIfNone: true });
+
+/** Waits until every picture in the window has loaded (or failed), so that none is drawn blank. */
+async function waitForPictures(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => {
+      const box = image.getBoundingClientRect();
+      const shown =
+        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return image.complete || !shown;
+    }),
+  );
+}
+
+/**
+ * Waits until what the window shows is at rest: its pictures are in, and nothing in it runs a
+ * finite animation, moves, grows or fades over several frames. Rows that a list keeps drawn
+ * outside the window may still be fading in.
+ */
+async function waitForWindowAtRest(page: Page, timeout = 5000): Promise<void> {
+  await waitForPictures(page);
+  // No named functions inside: the page gets this code as it is, without the helpers that the
+  // TypeScript loader adds for their names.
+  await page.evaluate(async (limit) => {
+    const deadline = performance.now() + limit;
+    let last = '';
+    let still = -1;
+    while (still < 4) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const parts: string[] = [];
+      let animating = false;
+      for (const element of Array.from(document.querySelectorAll('*'))) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.right <= 0) continue;
+        if (box.top >= innerHeight || box.left >= innerWidth) continue;
+        parts.push(
+          `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`,
+        );
+        // One still waiting for its delay moves nothing yet, but will.
+        animating ||= element
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' &&
+              animation.effect?.getTiming().iterations !== Infinity,
+          );
+      }
+      const shape = parts.join(';');
+      still = shape === last && !animating ? still + 1 : 0;
+      last = shape;
+      if (performance.now() > deadline) throw new Error('the window did not come to rest');
+    }
+  }, timeout);
+}
+
+/** Waits until the list has been scrolled from `from` and has drawn rows down to its bottom. */
+async function waitForListDrawn(list: Locator, from: number): Promise<void> {
+  await list.page().waitForFunction(
+    ({ element, top }) => {
+      if (element.scrollTop === top) return false;
+      const bottom = element.getBoundingClientRect().bottom;
+      const rows = element.querySelectorAll('[data-testid^="leaderboard-row-"]');
+      return Array.from(rows).some((row) => row.getBoundingClientRect().bottom >= bottom);
+    },
+    { element: await list.elementHandle(), top: from },
+    { polling: 'raf' },
+  );
+}
 
 type TextFit = { lines: number; textWidth: number; boxWidth: number; clipped: boolean };
 
@@ -94,7 +162,9 @@ test('the sign-out question with waiting scores is centred over the open drawer,
   await page.getByTestId('drawer-sign-out').click();
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
-  await page.waitForTimeout(400);
+  // The drawer has slid open and the question faded in.
+  await waitForScreenAtRest(page);
+  await waitForStill(dialog);
   await screenshot(page, 'platforms-sign-out-question');
 
   // The page is as wide as the window, and the dialog sits in its middle.
@@ -139,22 +209,26 @@ test('a shut drawer is hidden from screen readers; the first tab is named in Vie
 
   await page.getByTestId('home-avatar').click();
   await page.getByTestId('drawer-sign-in').waitFor();
-  await page.waitForTimeout(400);
+  // Open, the drawer is no longer hidden from screen readers; then it slides in.
+  await page.getByRole('button', { name: 'Đăng nhập' }).waitFor();
+  await waitForStill(page.getByTestId('account-drawer-frame'));
   assert.match(await page.locator('body').ariaSnapshot(), /Phiên bản/);
   await context.close();
 });
 
-test('the ranking is no dead end: its empty view keeps header and chips and can be refreshed', async () => {
+test('the ranking is no dead end: a failed ranking says so under header and chips and can be refreshed', async () => {
   const context = await phoneOf('member', 4);
   const page = await context.newPage();
   const errors = collectErrors(page);
   await fault({ path: `${SERVICES}/clubs/member-ranking`, status: 503, times: 4 });
   await page.goto('/ranking');
-  await page.getByText(NO_DATA).first().waitFor({ timeout: 20_000 });
-  // Header, search and chips stay above the empty view, and the ranking can be asked again.
+  // A failure is said as one, not as a club without a ranking.
+  await page.getByTestId('top-ranking-failed').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText(NO_DATA).count(), 0);
+  // Header, search and chips stay above it, and the ranking can be asked again.
   await page.getByTestId('header-bar-search').waitFor();
   await page.getByTestId('season-chip-2').waitFor();
-  await screenshot(page, 'platforms-ranking-empty');
+  await screenshot(page, 'platforms-ranking-failed');
   await page.getByRole('button', { name: 'Tải lại' }).click();
   await page.getByTestId('podium').waitFor();
   assert.deepEqual(
@@ -172,7 +246,8 @@ test('after a season change the podium shows again and can be pressed', async ()
   const podium = page.getByTestId('podium');
   await podium.waitFor();
   await page.locator('[data-testid^="ranked-member-"]').first().waitFor();
-  await page.waitForTimeout(800);
+  // The wheel must find the list laid out where it stays, the podium and rows entered.
+  await waitForScreenAtRest(page);
 
   // Scrolled past the podium, it fades; a season not loaded yet starts its list at the top.
   const opacity = () => podium.evaluate((element) => getComputedStyle(element).opacity);
@@ -187,7 +262,8 @@ test('after a season change the podium shows again and can be pressed', async ()
     const shown = document.querySelector('[data-testid="podium"]');
     return shown !== null && getComputedStyle(shown).opacity === '1';
   });
-  await page.waitForTimeout(1000);
+  await waitForPictures(page);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'platforms-podium-after-season-change');
   assert.equal(await opacity(), '1');
   await page.getByTestId('podium-1-open').click();
@@ -216,7 +292,8 @@ test('figures and line names fit their boxes', async () => {
   await page.goto(`/member/${deepRanked}`);
   const rank = page.getByTestId('profile-best-rank-value');
   await rank.waitFor();
-  await page.waitForTimeout(1200);
+  await waitForPictures(page);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'platforms-three-digit-best-rank');
   const rankFit = await textFit(rank);
   assert.equal(rankFit.lines, 1, JSON.stringify(rankFit));
@@ -224,18 +301,24 @@ test('figures and line names fit their boxes', async () => {
 
   // Three-digit places inside their circles on the 150-player leaderboard.
   await page.goto(`/leaderboard/${BIG_EVENT}`);
-  await page.getByTestId('leaderboard-list').waitFor();
-  const deepRow = page.locator('[aria-label^="120. "]');
-  for (let step = 0; step < 60 && (await deepRow.count()) === 0; step += 1) {
+  const list = page.getByTestId('leaderboard-list');
+  await list.waitFor();
+  // A place of three digits, "120" or "T1xx" when shared with others.
+  const place = page
+    .locator('[data-testid^="leaderboard-place-"]')
+    .filter({ hasText: /^T?1\d\d$/ })
+    .first();
+  for (let step = 0; step < 60 && (await place.count()) === 0; step += 1) {
+    const top = await list.evaluate((element) => element.scrollTop);
     await page.mouse.move(PHONE.viewport.width / 2, PHONE.viewport.height / 2);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
+    await waitForListDrawn(list, top);
   }
-  await deepRow.scrollIntoViewIfNeeded();
-  await page.waitForTimeout(1500);
+  await place.scrollIntoViewIfNeeded();
+  // A row first drawn this far down enters the slower the further down it is: a new one in the
+  // window may take some 25 s.
+  await waitForWindowAtRest(page, 30_000);
   await screenshot(page, 'platforms-three-digit-places');
-  // The 120th row's place: "120", or "T1xx" when he shares it with others.
-  const place = deepRow.locator('[data-testid^="leaderboard-place-"]');
   // The digits (their width by the cap height) lie inside the round ring, corners included.
   const circle = await place.evaluate((element) => {
     const range = document.createRange();
@@ -255,7 +338,8 @@ test('figures and line names fit their boxes', async () => {
   await page.getByRole('tab', { name: 'Sân đấu' }).click();
   const name = page.getByTestId('golf-course-line-1-name');
   await name.waitFor();
-  await page.waitForTimeout(1200);
+  await waitForPictures(page);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'platforms-hole-table-names');
   const nameFit = await textFit(name);
   assert.ok(!nameFit.clipped && nameFit.lines === 1, JSON.stringify(nameFit));
@@ -269,7 +353,7 @@ test('loading fits the gallery sheet; the empty profile takes the place of its b
   await page.goto('/gallery/1');
   const loading = page.getByRole('progressbar').first();
   await loading.waitFor();
-  await page.waitForTimeout(800);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'platforms-gallery-loading');
   // Its last line, the description under the animation, is in the window.
   const last = await page.getByText('Xin vui lòng chờ!').boundingBox();
@@ -279,7 +363,7 @@ test('loading fits the gallery sheet; the empty profile takes the place of its b
   await fault({ path: `${SERVICES}/user/get-info`, status: 200, body: { data: null }, times: 1 });
   await page.goto('/profile');
   await page.getByTestId('profile-empty').waitFor();
-  await page.waitForTimeout(600);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'platforms-profile-empty');
   assert.equal(await page.getByTestId('profile-identity').count(), 0);
   assert.equal(await page.getByTestId('profile-best-rank').count(), 0);

@@ -1,4 +1,4 @@
-// A flight's whole round in the browser: the updater signs in, opens the live competition,
+// A flight's whole round in the browser: the updater, signed in, opens the live competition,
 // enters every hole of every player with the result buttons, submits, and is congratulated with
 // the totals the server computed; his back key then finds the flight locked; another member sees
 // those totals on the live leaderboard.
@@ -7,12 +7,13 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { collectErrors, screenshot } from '../support/browser';
-import { newClubPhone, type JourneyServer, demoToken } from '../support/server';
-import { api, closeJourney, openJourney } from '../support/journey';
+import { type JourneyServer, demoToken } from '../support/server';
+import { api, closeJourney, openJourney, signedInPhone } from '../support/journey';
+import { waitForAnimationsDone, waitForScreenAtRest, waitForStill } from '../support/waits';
 
 const LIVE = 6;
 const SCORER = 2;
-const DEMO_PASSWORD = 'golf2026';
+const PLAYER = 3;
 const SERVICES = '/backend/api/services';
 
 let server: JourneyServer;
@@ -36,35 +37,39 @@ type RankingRow = { user_id: number; total_score: number; winning_score: number 
 let submitted: { players: number[]; ranking: RankingRow[] } | undefined;
 type ResultRow = { user_id: number; is_lock: number; total_score: number; winning_score: number };
 
-/** Signs in through the form the live card opens for a guest, then taps the live card. */
-async function signInAndOpenLiveCard(page: Page, user: string) {
+/** A phone on which `user` has been signed in before, with his club user id stored. */
+const phoneOf = (user: string, userId: number) =>
+  signedInPhone(browser, server, user, { userId, onlyIfNone: true });
+
+/** Opens home and taps the live card once it has entered. */
+async function openLiveCard(page: Page) {
   await page.goto('/');
-  await page.getByTestId('live-competition-card').waitFor();
-  await page.waitForTimeout(1200); // the cards fade in
-  await page.getByTestId('live-competition-card').tap();
-  await page.waitForURL((url) => url.pathname === '/signin');
-  await page.getByTestId('sign-in-username').fill(user);
-  await page.getByTestId('sign-in-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('sign-in-submit').click();
-  await page.waitForURL((url) => url.pathname === '/home');
-  // The tabs merge the club record (the user id) into the session before the card is of use.
-  await page.waitForFunction(() => {
-    const stored = localStorage.getItem('tessaros\\AUTH1');
-    return stored !== null && (JSON.parse(stored) as { userId?: number }).userId !== -1;
-  });
-  await page.waitForTimeout(800);
-  await page.getByTestId('live-competition-card').tap();
+  const card = page.getByTestId('live-competition-card');
+  await waitForStill(card);
+  await card.tap();
+}
+
+/** Waits until every picture in the window has loaded (or failed), so that none is drawn blank. */
+async function waitForPictures(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.images).every((image) => {
+      const box = image.getBoundingClientRect();
+      const shown =
+        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return image.complete || !shown;
+    }),
+  );
 }
 
 /** The value the journey enters for a player's hole: the slots 0 to 4 stand for -2 to +2. */
 const slotFor = (hole: number, column: number) => (hole * 3 + column * 2) % 5;
 
 test('the updater enters a whole round, submits it and sees the totals the server computed', async () => {
-  const context = await newClubPhone(browser, server);
+  const context = await phoneOf('scorer', SCORER);
   const page = await context.newPage();
   const errors = collectErrors(page);
 
-  await signInAndOpenLiveCard(page, 'scorer');
+  await openLiveCard(page);
   await page.waitForURL((url) => url.pathname === `/score-input/${LIVE}`);
   await page.getByTestId('score-table').waitFor();
   const cells = await page
@@ -74,13 +79,18 @@ test('the updater enters a whole round, submits it and sees the totals the serve
     );
   assert.equal(cells.length, 4, 'a flight of four');
   assert.equal(cells[0], SCORER);
-  await page.waitForTimeout(600);
+  // The result buttons' names crawl for good: the screen rests but for them.
+  await waitForAnimationsDone(page);
+  await waitForStill(page.getByTestId('score-table'));
   await screenshot(page, 'scoring-input');
 
   // The flights of the competition, and back.
   await page.getByText('Xem flight', { exact: true }).tap();
   await page.waitForURL((url) => url.pathname === `/live/${LIVE}`);
-  await page.waitForTimeout(2000); // its minimum loading time and the cards' entry
+  // The list comes after the loading face's least time, its cards one after another.
+  await page.getByTestId('live-participants-list').waitFor();
+  await waitForPictures(page);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'scoring-flights');
   await page.getByText('Đóng', { exact: true }).tap();
   await page.waitForURL((url) => url.pathname === `/score-input/${LIVE}`);
@@ -115,7 +125,8 @@ test('the updater enters a whole round, submits it and sees the totals the serve
     const line = page.getByTestId(`submit-total-${row.user_id}`);
     assert.match(await line.innerText(), new RegExp(`\\b${row.total_score}\\b`));
   }
-  await page.waitForTimeout(800);
+  await waitForAnimationsDone(page);
+  await waitForStill(page.getByTestId('submit-dialog'));
   await screenshot(page, 'scoring-dialog');
 
   await page.getByTestId('submit-dialog-confirm').tap();
@@ -126,7 +137,10 @@ test('the updater enters a whole round, submits it and sees the totals the serve
   const score = page.getByTestId('congratulations-score');
   await score.waitFor();
   assert.equal(await score.innerText(), `${own.total_score} / ${own.winning_score}`);
-  await page.waitForTimeout(900); // the confetti in mid-flight
+  // The screen has come in and its picture faded in; the confetti is in the air.
+  await page.getByTestId('confetti').locator('div').first().waitFor();
+  await waitForPictures(page);
+  await waitForAnimationsDone(page);
   await screenshot(page, 'scoring-congratulations');
 
   submitted = { players: cells, ranking };
@@ -146,6 +160,7 @@ test('the updater enters a whole round, submits it and sees the totals the serve
   await page.waitForURL((url) => url.pathname === '/home');
   await page.getByText('Phiên thi đấu đã kết thúc').waitFor();
   assert.equal(await page.getByTestId('score-table').count(), 0);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'scoring-back-after-submit');
 
   assert.deepEqual(errors, []);
@@ -154,12 +169,12 @@ test('the updater enters a whole round, submits it and sees the totals the serve
 
 test('another member sees the new totals on the live leaderboard', async () => {
   assert.ok(submitted, 'the round was submitted first');
-  const context = await newClubPhone(browser, server);
+  const context = await phoneOf('player', PLAYER);
   const page = await context.newPage();
   const errors = collectErrors(page);
 
   // Not the flight's updater: the live card leads him to the live leaderboard.
-  await signInAndOpenLiveCard(page, 'player');
+  await openLiveCard(page);
   await page.waitForURL((url) => url.pathname === `/leaderboard/${LIVE}`);
   for (const userId of submitted.players) {
     const row = submitted.ranking.find((r) => r.user_id === userId);
@@ -171,7 +186,8 @@ test('another member sees the new totals on the live leaderboard', async () => {
       new RegExp(`Net: ${row.winning_score} / Tổng gậy: ${row.total_score}`),
     );
   }
-  await page.waitForTimeout(1200);
+  await waitForPictures(page);
+  await waitForScreenAtRest(page);
   await screenshot(page, 'scoring-leaderboard');
 
   assert.deepEqual(errors, []);

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { FOREGROUND_CHECK_DELAY_MS } from '../../src/app/versionCheck/watchForeground';
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney } from '../support/journey';
@@ -85,8 +86,9 @@ test('a browser asks no store: no update dialog, even with a newer version publi
   await page.getByTestId('home-avatar').waitFor();
   await page.waitForLoadState('networkidle');
   await leaveAndReturn(page);
-  // Longer than the check's delay after a return.
-  await page.waitForTimeout(1500);
+  // Time is what this waits for: nothing may be asked or shown within the check's delay after
+  // a return, and half a second more.
+  await page.waitForTimeout(FOREGROUND_CHECK_DELAY_MS + 500);
 
   assert.equal(await page.getByRole('alertdialog').count(), 0);
   assert.equal(await page.getByText(UPDATE_TITLE).count(), 0);
