@@ -3,11 +3,13 @@
 // fails or is answered with an error status.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
+import { FOREGROUND_CHECK_DELAY_MS } from '../../src/app/versionCheck/watchForeground';
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney } from '../support/journey';
+import { waitForAnimationsDone, waitForStill } from '../support/waits';
 
 const LIVE = 6;
 const ENDED = 3;
@@ -39,11 +41,117 @@ function collectFailedRequests(page: Page): string[] {
   return failed;
 }
 
-async function visit(page: Page, path: string, shown: string, name: string) {
+/**
+ * The image frames the screen shows (inside the viewport and its scrolling parents) that are
+ * not at rest yet, or, with `report` off, whether there is none. A frame at rest shows its
+ * newest picture loaded and fully opaque, and any picture before it (the placeholder) faded
+ * out. A frame out of sight may never load (pictures load lazily), so it does not count. Run in
+ * the page.
+ */
+const picturesComing = (report: boolean): string[] | boolean => {
+  const coming: string[] = [];
+  for (const frame of Array.from(document.querySelectorAll('[data-expoimage]'))) {
+    const box = frame.getBoundingClientRect();
+    let left = Math.max(box.left, 0);
+    let top = Math.max(box.top, 0);
+    let right = Math.min(box.right, window.innerWidth);
+    let bottom = Math.min(box.bottom, window.innerHeight);
+    for (let parent = frame.parentElement; parent; parent = parent.parentElement) {
+      if (getComputedStyle(parent).overflow === 'visible') continue;
+      const clip = parent.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    if (right <= left || bottom <= top) continue;
+    // The placeholder may stay in the frame, faded out, after the picture has faded in.
+    const pictures = Array.from(frame.querySelectorAll('img'));
+    const shown = pictures.length - 1;
+    const opacities = pictures.map((picture) => getComputedStyle(picture).opacity);
+    if (
+      pictures.length > 0 &&
+      pictures.every((picture) => picture.complete) &&
+      opacities.every((opacity, index) => opacity === (index === shown ? '1' : '0'))
+    ) {
+      continue;
+    }
+    const owner = frame.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a frame';
+    const states = pictures.map(
+      (picture, index) =>
+        `${picture.complete ? 'loaded' : 'loading'} ${picture.src} at ${opacities[index]}`,
+    );
+    coming.push(`${owner}: ${states.join(', ') || 'no picture'}`);
+  }
+  return report ? coming : coming.length === 0;
+};
+
+/** Waits until every picture in sight has come (see `picturesComing`). */
+async function waitForPictures(page: Page, timeout = 10000): Promise<void> {
+  try {
+    await page.waitForFunction(picturesComing, false, { timeout, polling: 'raf' });
+  } catch (error) {
+    const coming = await page.evaluate(picturesComing, true).catch(() => []);
+    throw new Error(`pictures still coming: ${String(coming)}`, { cause: error });
+  }
+}
+
+/** Waits until `view` (the whole page by default) is at rest, its pictures in sight come. */
+async function waitForRest(page: Page, view = page.locator('#root')): Promise<void> {
+  await waitForAnimationsDone(page);
+  await waitForStill(view);
+  await waitForPictures(page);
+  await waitForAnimationsDone(page);
+}
+
+/**
+ * Keeps count of the page's requests on their way. `settled` waits until none is, so that each
+ * has its answer (and its failure is counted) before the journey moves on.
+ */
+function trackRequests(page: Page) {
+  const pending = new Set<Request>();
+  let wake: (() => void) | undefined;
+  const done = (request: Request) => {
+    pending.delete(request);
+    if (pending.size === 0) wake?.();
+  };
+  page.on('request', (request) => {
+    // A new page: the requests of the one before go with it, not each with an event of its own.
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) pending.clear();
+    pending.add(request);
+  });
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    settled: async (timeout = 10000) => {
+      if (pending.size === 0) return;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      await new Promise<void>((resolve, reject) => {
+        wake = resolve;
+        timer = setTimeout(() => {
+          const urls = [...pending].map((request) => request.url());
+          reject(new Error(`requests still on their way: ${urls.join(', ')}`));
+        }, timeout);
+      }).finally(() => clearTimeout(timer));
+    },
+  };
+}
+
+type Requests = ReturnType<typeof trackRequests>;
+
+/** Waits until the screen has its answers and is at rest, then takes its picture. */
+async function shoot(page: Page, requests: Requests, name: string) {
+  await requests.settled();
+  await waitForRest(page);
+  // The pictures' own requests, and what the answers led to.
+  await requests.settled();
+  await screenshot(page, `every-screen-${name}`);
+}
+
+async function visit(page: Page, requests: Requests, path: string, shown: string, name: string) {
   await page.goto(path);
   await page.getByTestId(shown).first().waitFor();
-  await page.waitForLoadState('networkidle');
-  await screenshot(page, `every-screen-${name}`);
+  await shoot(page, requests, name);
 }
 
 test('a guest and then a member open every main screen without an error', async () => {
@@ -51,13 +159,14 @@ test('a guest and then a member open every main screen without an error', async 
   const page = await context.newPage();
   const errors = collectErrors(page);
   const failed = collectFailedRequests(page);
+  const requests = trackRequests(page);
 
   // A guest: the tabs, a gallery, the drawer and the sign-in screen.
-  await visit(page, '/', 'live-competition-card', 'guest-home');
-  await visit(page, '/ranking', 'required-login-sign-in', 'guest-ranking');
-  await visit(page, '/galleries', `gallery-card-${GALLERY}`, 'guest-galleries');
-  await visit(page, `/gallery/${GALLERY}`, 'gallery-sheet', 'guest-gallery');
-  await visit(page, '/home', 'home-avatar', 'guest-home-again');
+  await visit(page, requests, '/', 'live-competition-card', 'guest-home');
+  await visit(page, requests, '/ranking', 'required-login-sign-in', 'guest-ranking');
+  await visit(page, requests, '/galleries', `gallery-card-${GALLERY}`, 'guest-galleries');
+  await visit(page, requests, `/gallery/${GALLERY}`, 'gallery-sheet', 'guest-gallery');
+  await visit(page, requests, '/home', 'home-avatar', 'guest-home-again');
   await page.getByTestId('home-avatar').click();
   await page.getByTestId('drawer-sign-in').waitFor();
   await page.getByTestId('drawer-sign-in').click();
@@ -68,24 +177,33 @@ test('a guest and then a member open every main screen without an error', async 
   await page.getByTestId('sign-in-password').press('Enter');
   await page.waitForURL((url) => url.pathname === '/home');
 
-  await visit(page, '/home', 'live-competition-card', 'member-home');
-  await visit(page, '/ranking', 'podium', 'member-ranking');
-  await visit(page, '/galleries', `gallery-card-${GALLERY}`, 'member-galleries');
-  await visit(page, `/competition/${ENDED}`, 'competition-detail', 'competition');
+  await visit(page, requests, '/home', 'live-competition-card', 'member-home');
+  await visit(page, requests, '/ranking', 'podium', 'member-ranking');
+  await visit(page, requests, '/galleries', `gallery-card-${GALLERY}`, 'member-galleries');
+  await visit(page, requests, `/competition/${ENDED}`, 'competition-detail', 'competition');
   await page.getByTestId('competition-course').click();
   await page.getByRole('tab', { name: 'Sân đấu' }).click();
   await page.getByTestId('golf-course-line-1').waitFor();
-  await page.waitForLoadState('networkidle');
-  await screenshot(page, 'every-screen-golf-course');
-  await visit(page, `/leaderboard/${ENDED}`, 'leaderboard-list', 'results');
-  await visit(page, `/leaderboard/${LIVE}?isLive=true`, 'leaderboard-list', 'live-board');
-  await visit(page, `/live/${LIVE}`, 'live-competition', 'live-competition');
-  await visit(page, '/profile', 'profile-identity', 'own-profile');
-  await visit(page, '/member/2', 'profile-identity', 'member-profile');
-  await visit(page, '/news/2', 'news-detail', 'news');
+  await shoot(page, requests, 'golf-course');
+  await visit(page, requests, `/leaderboard/${ENDED}`, 'leaderboard-list', 'results');
+  await visit(page, requests, `/leaderboard/${LIVE}?isLive=true`, 'leaderboard-list', 'live-board');
+  await visit(page, requests, `/live/${LIVE}`, 'live-competition', 'live-competition');
+  await visit(page, requests, '/profile', 'profile-identity', 'own-profile');
+  await visit(page, requests, '/member/2', 'profile-identity', 'member-profile');
+  await visit(page, requests, '/news/2', 'news-detail', 'news');
   // The update check has had its start and a return to the page: a browser asks no store.
-  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-  await page.waitForTimeout(1500);
+  // The page goes to the background and comes back; the checks run FOREGROUND_CHECK_DELAY_MS
+  // later, and in a browser nothing may fail within that time. The page's own timer, set after
+  // the app's, ends after them.
+  await page.evaluate(async (delay) => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+    await new Promise((resolve) => setTimeout(resolve, delay));
+  }, FOREGROUND_CHECK_DELAY_MS);
+  await requests.settled();
 
   assert.deepEqual(failed, []);
   assert.deepEqual(errors, []);

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney } from '../support/journey';
+import { waitForAnimationsDone, waitForStill } from '../support/waits';
 
 let server: JourneyServer;
 let browser: Browser;
@@ -17,19 +18,96 @@ before(async () => {
 
 after(() => closeJourney({ server, browser }));
 
+/**
+ * The image frames the screen shows (inside the viewport and its scrolling parents) that are
+ * not at rest yet, or, with `report` off, whether there is none. A frame at rest shows its
+ * newest picture loaded and fully opaque, and any picture before it (the placeholder) faded
+ * out. A frame out of sight may never load (pictures load lazily), so it does not count. Run in
+ * the page.
+ */
+const picturesComing = (report: boolean): string[] | boolean => {
+  const coming: string[] = [];
+  for (const frame of Array.from(document.querySelectorAll('[data-expoimage]'))) {
+    const box = frame.getBoundingClientRect();
+    let left = Math.max(box.left, 0);
+    let top = Math.max(box.top, 0);
+    let right = Math.min(box.right, window.innerWidth);
+    let bottom = Math.min(box.bottom, window.innerHeight);
+    for (let parent = frame.parentElement; parent; parent = parent.parentElement) {
+      if (getComputedStyle(parent).overflow === 'visible') continue;
+      const clip = parent.getBoundingClientRect();
+      left = Math.max(left, clip.left);
+      top = Math.max(top, clip.top);
+      right = Math.min(right, clip.right);
+      bottom = Math.min(bottom, clip.bottom);
+    }
+    if (right <= left || bottom <= top) continue;
+    // The placeholder may stay in the frame, faded out, after the picture has faded in.
+    const pictures = Array.from(frame.querySelectorAll('img'));
+    const shown = pictures.length - 1;
+    const opacities = pictures.map((picture) => getComputedStyle(picture).opacity);
+    if (
+      pictures.length > 0 &&
+      pictures.every((picture) => picture.complete) &&
+      opacities.every((opacity, index) => opacity === (index === shown ? '1' : '0'))
+    ) {
+      continue;
+    }
+    const owner = frame.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a frame';
+    const states = pictures.map(
+      (picture, index) =>
+        `${picture.complete ? 'loaded' : 'loading'} ${picture.src} at ${opacities[index]}`,
+    );
+    coming.push(`${owner}: ${states.join(', ') || 'no picture'}`);
+  }
+  return report ? coming : coming.length === 0;
+};
+
+/** Waits until every picture in sight has come (see `picturesComing`). */
+async function waitForPictures(page: Page, timeout = 10000): Promise<void> {
+  try {
+    await page.waitForFunction(picturesComing, false, { timeout, polling: 'raf' });
+  } catch (error) {
+    const coming = await page.evaluate(picturesComing, true).catch(() => []);
+    throw new Error(`pictures still coming: ${String(coming)}`, { cause: error });
+  }
+}
+
+/** Waits until `view` (the whole page by default) is at rest, its pictures in sight come. */
+async function waitForRest(page: Page, view = page.locator('#root')): Promise<void> {
+  await waitForAnimationsDone(page);
+  await waitForStill(view);
+  await waitForPictures(page);
+  await waitForAnimationsDone(page);
+}
+
 const counter = (page: Page) => page.getByTestId('viewer-counter').textContent();
 
-/** A finger drawn across the page from right to left, as a phone's browser reports it. */
+/**
+ * A finger drawn across the page from right to left, as a phone's browser reports it: a step a
+ * frame, and at rest before it lifts. Lifted in motion, it would leave the browser a fling of its
+ * own, which takes the next tap as its stop and not as a tap. The events carry their times, so
+ * the finger's pace costs no waiting.
+ */
 async function swipeLeft(page: Page, y: number) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+  const FRAME_MS = 16;
+  const REST_MS = 200;
+  const moves: number[] = [];
+  for (let x = 300; x >= 60; x -= 20) moves.push(x);
+  // The gesture as it happened just now: its last event is stamped with the present.
+  const start = Date.now() - (moves.length * FRAME_MS + REST_MS);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, x?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
+      timestamp: (start + at) / 1000,
       touchPoints: x === undefined ? [] : [{ x, y, id: 1 }],
     });
-  await touch('touchStart', 320);
-  for (let x = 300; x >= 60; x -= 20) await touch('touchMove', x);
-  await touch('touchEnd');
+  await touch('touchStart', 0, 320);
+  for (const [step, x] of moves.entries()) await touch('touchMove', (step + 1) * FRAME_MS, x);
+  const rested = moves.length * FRAME_MS + REST_MS;
+  await touch('touchMove', rested, moves[moves.length - 1]);
+  await touch('touchEnd', rested);
   await cdp.detach();
 }
 
@@ -42,8 +120,8 @@ test('galleries tab, a gallery, a photo full screen, swiped to the next', async 
   await page.getByTestId('tab-IMAGE_GALLERIES').tap();
   await page.waitForURL(/\/galleries$/);
   await page.getByTestId('gallery-card-1').waitFor();
-  // The cards fade in one after another, the covers over a second.
-  await page.waitForTimeout(1500);
+  // The cards fade in one after another, each cover once its picture has come.
+  await waitForRest(page);
   const cards = await page.locator('[data-testid^="gallery-card-"]').count();
   assert.equal(cards, 5);
   await screenshot(page, 'media-masonry');
@@ -51,19 +129,24 @@ test('galleries tab, a gallery, a photo full screen, swiped to the next', async 
   await page.getByTestId('gallery-card-1').tap();
   await page.getByRole('heading', { name: 'Khoảnh khắc Giải Golf Mừng Xuân 2026' }).waitFor();
   await page.getByText('24 lượt thích').waitFor();
-  await page.waitForTimeout(1200);
+  // The cover rises, the sheet slides up over it, the photos fade in.
+  await waitForRest(page);
   await screenshot(page, 'media-gallery');
 
   await page.getByTestId('gallery-photo-2').tap();
   await page.getByTestId('photo-viewer').waitFor();
   assert.equal(await counter(page), '3 / 9');
-  await page.waitForTimeout(600);
+  // The finger finds the viewer faded in and in its place.
+  const viewer = page.getByTestId('photo-viewer');
+  await waitForAnimationsDone(page);
+  await waitForStill(viewer);
 
   await swipeLeft(page, 420);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="viewer-counter"]')?.textContent === '4 / 9',
   );
-  await page.waitForTimeout(400);
+  // The row settles on the photo.
+  await waitForRest(page, viewer);
   await screenshot(page, 'media-viewer');
 
   await page.getByRole('button', { name: 'Đóng' }).tap();
@@ -95,7 +178,7 @@ test('a news post opened from its address shows its body, none of its pasted mar
   );
   // The javascript: link is plain text.
   assert.equal(await page.getByRole('link', { name: 'bản đồ sân' }).count(), 0);
-  await page.waitForTimeout(600);
+  await waitForRest(page);
   await screenshot(page, 'media-news-post');
 
   assert.deepEqual(alerts, []);
