@@ -14,6 +14,7 @@ export { httpStatusOf, isFinalFailure, isSessionRejected } from './httpStatus';
 export type * from './records';
 export type * from './scoreRowRecords';
 export { getPlayersByUserId } from './getPlayersByUserId';
+export { ROUND_LINES, roundLines } from './roundLines';
 export { kestruneClient, tessaroClient, tessaroWebClient } from './clients';
 export {
   clubsService,

@@ -1,5 +1,5 @@
 // Control routes of the test mode: reset to the seed, injected faults, the request log, the end
-// of a live event and the version that the store-version lookup answers for a while.
+// of a live event, a live event moved onto another course and the version that the store-version lookup answers for a while.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { isIP } from 'node:net';
 
@@ -8,6 +8,7 @@ import { errorBody } from '../http/errors';
 import { ok } from '../http/envelope';
 import { asRecord, body, pathId } from '../http/input';
 import { endEvent } from './endEvent';
+import { moveEventToCourse } from './moveEvent';
 import { TEST_CONTROL } from '../routes/paths';
 import type { StoreVersion } from '../routes/storeVersion';
 import { createFaultList, parseFault } from './faults';
@@ -109,6 +110,14 @@ export function registerTestControl(
   app.post<{ Params: { id: string } }>(`${TEST_CONTROL}/events/:id/end`, async (request) => {
     const eventId = pathId(request.params, 'event id');
     return ok(ctx.write(() => endEvent(ctx.db, eventId)));
+  });
+
+  // Plays a live event on another course (the demo club's course of three lines): its flights
+  // and updaters stay, its rounds start afresh.
+  app.post<{ Params: { id: string } }>(`${TEST_CONTROL}/events/:id/course`, async (request) => {
+    const eventId = pathId(request.params, 'event id');
+    const courseId = body.id(asRecord(request.body, 'The body'), 'course_id');
+    return ok(ctx.write(() => moveEventToCourse(ctx.db, eventId, courseId)));
   });
 
   app.get(`${TEST_CONTROL}/store-version`, async () => ok({ version: storeVersion.current() }));

@@ -1,3 +1,4 @@
+import { DEMO_FACTS } from '../testing/facts';
 import { openApi, SERVICES, type Api } from '../testing/api';
 import { startTestServer, type TestServer } from '../testing/startTestServer';
 import { tokenFingerprint } from './redact';
@@ -134,6 +135,31 @@ describe('test controls', () => {
     expect([refused.status, refused.json.reason]).toEqual([403, 'event_not_live']);
     expect((await api.post('/__test__/events/999/end', undefined)).status).toBe(404);
     expect((await api.post('/__test__/events/x/end', undefined)).status).toBe(400);
+  });
+
+  test('a live event moved onto the course of three nines starts its rounds afresh there', async () => {
+    const { id, lines } = DEMO_FACTS.threeLineCourse;
+    expect((await api.post('/__test__/events/6/course', { course_id: id })).status).toBe(200);
+    const field = await api.get(`${SERVICES}/events/playing-field?event_id=6`);
+    const named = (found: { name: string }[]) => found.map((line) => line.name);
+    const { detail_ball_hole: fieldLines } = field.json.data as { detail_ball_hole: [] };
+    expect(named(fieldLines)).toEqual(lines);
+    const token = await api.login('scorer');
+    const rows = await api.get(
+      `${SERVICES}/events/result?user_ids[]=2&event_id=6&is_sort=false`,
+      token,
+    );
+    const [row] = rows.json.data as { score_detail: { name: string }[] }[];
+    expect(row).toMatchObject({ is_lock: 0, total_score: 0, winning_score: 0 });
+    expect(named(row.score_detail)).toEqual(lines);
+    for (const [body, status] of [
+      [{ course_id: 999 }, 404],
+      [{ course_id: 'x' }, 400],
+      [{}, 400],
+    ] as const) {
+      expect((await api.post('/__test__/events/6/course', body)).status).toBe(status);
+    }
+    expect((await api.post('/__test__/events/999/course', { course_id: id })).status).toBe(404);
   });
 
   test('faults can be listed and cleared', async () => {

@@ -7,6 +7,8 @@ export const DEMO_FACTS = {
   /** The company championship: 150 players, the ranking benchmark's event. */
   bigEventId: 3,
   threeLineEventId: 2,
+  /** "Sân Golf Ba Hồ", the course of three lines; a round is played over the first two. */
+  threeLineCourse: { id: 2, lines: ['Hồ Bắc', 'Hồ Nam ', 'Hồ Tây'] },
   noFlightsEventId: 4,
   seasonIds: [3, 2, 1],
   /** Flights of the live event: flight n has the id 600 + n. */

@@ -1,5 +1,5 @@
 // Drives the stand-in club server's test controls from app tests: reset, faults, request log,
-// the end of an event.
+// the end of an event, an event moved onto another course.
 import { create } from 'axios';
 import { createHash } from 'crypto';
 import { act } from 'react';
@@ -76,5 +76,9 @@ export const serverControl = {
   /** Ends a live event at once: it is no longer live. */
   async endEvent(eventId: number): Promise<void> {
     await inAct(() => control.post(`/events/${eventId}/end`, {}));
+  },
+  /** Plays a live event on another course: same flights, every round started afresh. */
+  async moveEventToCourse(eventId: number, courseId: number): Promise<void> {
+    await inAct(() => control.post(`/events/${eventId}/course`, { course_id: courseId }));
   },
 };

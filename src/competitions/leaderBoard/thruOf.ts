@@ -1,4 +1,4 @@
-import type { HoleRecord } from '../../api';
+import { roundLines, type HoleRecord } from '../../api';
 import { lineHoles } from './lineHoles';
 import type { LeaderBoardEntry } from './types';
 
@@ -8,13 +8,13 @@ const isPlayed = (hole: HoleRecord | null | undefined) =>
   typeof hole?.score_cal === 'number' && Number.isFinite(hole.score_cal);
 
 /**
- * How far a member's round has got, from his lines: the holes with a result, and whether every
- * hole of every line has one (his round is complete, shown "F").
+ * How far a member's round has got, from the lines of his round: the holes with a result, and
+ * whether every one of them has one (his round is complete, shown "F"). A third nine of the
+ * course is no part of the round.
  */
 export function thruOf(entry: LeaderBoardEntry): Thru {
-  const holes = (Array.isArray(entry.score_detail) ? entry.score_detail : []).flatMap((line) =>
-    lineHoles(line),
-  );
+  const lines = Array.isArray(entry.score_detail) ? entry.score_detail : [];
+  const holes = roundLines(lines).flatMap((line) => lineHoles(line));
   const played = holes.filter(isPlayed).length;
   return { played, finished: holes.length > 0 && played === holes.length };
 }

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PlayingFieldRecord } from '../../api';
+import { roundLines, type PlayingFieldRecord } from '../../api';
 import { fillUnderWhite, useAppTheme } from '../../foundation/preferences';
 import { Text } from '../../ui';
 import type { ScoreRow } from '../helpers';
@@ -25,7 +25,7 @@ export type ScoreCardRowProps = {
   onCursorRowOffset?: (top: number, bottom: number) => void;
 };
 
-/** The grid: one block per course line, one row per hole, one cell per player. */
+/** The grid: one block per line of the round, one row per hole, one cell per player. */
 export const ScoreCardRow = memo(function ScoreCardRow({
   tableData,
   playingFieldData,
@@ -56,9 +56,12 @@ export const ScoreCardRow = memo(function ScoreCardRow({
   // Where the line blocks and their hole rows were laid out, to follow the cursor.
   const blockTops = useRef(new Map<number, number>());
   const rowFrames = useRef(new Map<string, { y: number; height: number }>());
-  const cursorLine = playingFieldData.detail_ball_hole.findIndex((line) =>
-    sameLine(line.name, currentCursor.line),
+  // A third nine of the course is no part of the round: nothing is entered on it.
+  const lines = useMemo(
+    () => roundLines(playingFieldData.detail_ball_hole),
+    [playingFieldData.detail_ball_hole],
   );
+  const cursorLine = lines.findIndex((line) => sameLine(line.name, currentCursor.line));
   useEffect(() => {
     const top = blockTops.current.get(cursorLine);
     const index = currentCursor.holeNumber - 1 - (cursorLine === 1 ? 9 : 0);
@@ -69,7 +72,7 @@ export const ScoreCardRow = memo(function ScoreCardRow({
 
   return (
     <View>
-      {playingFieldData.detail_ball_hole.map((line, lineIndex) => (
+      {lines.map((line, lineIndex) => (
         <View
           key={`${lineIndex}-${line.name}`}
           onLayout={(event) => blockTops.current.set(lineIndex, event.nativeEvent.layout.y)}

@@ -1,4 +1,4 @@
-import type { ScoreWrite } from '../../api';
+import { roundLines, type ScoreWrite } from '../../api';
 import { deepCompare, type ScoreRow } from '../helpers';
 import { holePosition, sameLine } from './cursor';
 
@@ -62,10 +62,10 @@ export function withUnconfirmed(rows: readonly ScoreRow[], writes: readonly Scor
   return result;
 }
 
-/** Every hole of every line of every row has a numeric `score_cal`. */
+/** Every hole of the round's lines of every row has a numeric `score_cal`. */
 export function isComplete(rows: readonly ScoreRow[]): boolean {
   return rows.every((row) =>
-    row.score_detail.every((line) =>
+    roundLines(row.score_detail).every((line) =>
       line.holes.every((hole) => typeof hole.score_cal === 'number'),
     ),
   );
