@@ -4,6 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import { act } from 'react';
 
+import { sessionStore } from '../src/foundation/storage/sessionStore';
 import { installConsoleGuard } from './consoleGuard';
 
 // The icon set loads its font when its first glyph mounts and redraws once the load resolves,
@@ -17,3 +18,7 @@ installConsoleGuard({ act, cleanup: cleanupAsync });
 // out its minimum loading time can take longer on a busy machine (CI beside other work), which
 // made healthy tests fail by load alone. A longer ceiling changes nothing when the wait is short.
 configure({ asyncUtilTimeout: 5000 });
+
+// Each test is a page session of its own: nothing kept for the session (the score input's
+// cursor) passes from one test to the next.
+beforeEach(() => sessionStore.clear());

@@ -6,6 +6,7 @@ export {
   type MemoryStore,
   type StoreListener,
 } from './memoryStore';
+export { sessionStore, type SessionStore } from './sessionStore';
 export { storage, type Storage } from './storage';
 export { StoreContext, StoreProvider } from './StoreContext';
 export { useLocalStorageState } from './useLocalStorageState';

@@ -24,8 +24,9 @@ import {
   useScoreOutbox,
   waitingWritesText,
 } from '../scoreWrites';
-import { initialCursor, type ScoreCursor } from './cursor';
+import { initialCursor, sameCursor, startCursor, type ScoreCursor } from './cursor';
 import { enterResult } from './enterResult';
+import { keepCursor, keptCursor } from './keptCursor';
 import { ScoreButton } from './ScoreButton';
 import { pendingCellKey, ScoreCardRow } from './ScoreCardRow';
 import { isComplete, lockRule, takeOverRows, withUnconfirmed } from './scoreRows';
@@ -83,7 +84,12 @@ export function ScoreTable({
   const courseLines = playingFieldData.detail_ball_hole;
 
   const [localRows, setLocalRows] = useState<readonly ScoreRow[]>(data);
-  const [cursor, setCursor] = useState<ScoreCursor>(() => initialCursor(data, courseLines));
+  // The cursor this member had here before the page reloaded (the app's own update), if any.
+  const [kept] = useState(() => keptCursor(eventId, auth.userId));
+  const [cursor, setCursor] = useState<ScoreCursor>(() => startCursor(data, courseLines, kept));
+  // Until the updater moves the cursor himself, each answer places it again: the rows the page
+  // came back with may predate results entered meanwhile.
+  const movedByUser = useRef(false);
   // The newest rows and cursor, for presses that come before the next drawing.
   const rowsRef = useRef(localRows);
   const cursorRef = useRef(cursor);
@@ -111,6 +117,15 @@ export function ScoreTable({
     cursorRef.current = next;
     setCursor(next);
   }, []);
+  // Where the updater took the cursor (a press, a touch) is kept for the page's session.
+  const moveCursorForUser = useCallback(
+    (next: ScoreCursor) => {
+      movedByUser.current = true;
+      moveCursor(next);
+      keepCursor(eventId, auth.userId, next);
+    },
+    [moveCursor, eventId, auth.userId],
+  );
 
   const lockedNow = useCallback(
     () =>
@@ -134,12 +149,15 @@ export function ScoreTable({
       const rows = isAdmin ? incoming : takeOverRows(rowsRef.current, incoming);
       if (rows !== rowsRef.current) updateRows(rows);
       setRefusedCells(NO_CELLS);
-      // Another flight (an administrator's new choice): start again at its first cell.
-      if (!rows.some((row) => row.user_id === cursorRef.current.playerId)) {
+      if (!movedByUser.current) {
+        const start = startCursor(rows, courseLines, kept);
+        if (!sameCursor(start, cursorRef.current)) moveCursor(start);
+      } else if (!rows.some((row) => row.user_id === cursorRef.current.playerId)) {
+        // Another flight (an administrator's new choice): start again at its first cell.
         moveCursor(initialCursor(rows, courseLines));
       }
     },
-    [outbox, eventId, isAdmin, updateRows, moveCursor, courseLines],
+    [outbox, eventId, isAdmin, updateRows, moveCursor, courseLines, kept],
   );
 
   // Each new answer: the lock rule first, then the answer is taken over.
@@ -196,7 +214,7 @@ export function ScoreTable({
       const entry = enterResult(rowsRef.current, { holeNumber, playerId, line }, score, eventId);
       if (!entry) return;
       updateRows(entry.rows);
-      moveCursor(entry.cursor);
+      moveCursorForUser(entry.cursor);
       const key = pendingCellKey(entry.write.userId, line, entry.write.liveScore.hole);
       setRefusedCells((current) => {
         if (!current.has(key)) return current;
@@ -213,13 +231,13 @@ export function ScoreTable({
         par: holePar(courseLines, line, entry.write.liveScore.hole),
       });
     },
-    [eventId, outbox, updateRows, moveCursor, courseLines],
+    [eventId, outbox, updateRows, moveCursorForUser, courseLines],
   );
 
   const onCellPress = useCallback(
     (zeroBasedNumber: number, playerId: number, lineName: string) =>
-      moveCursor({ holeNumber: zeroBasedNumber + 1, playerId, line: lineName }),
-    [moveCursor],
+      moveCursorForUser({ holeNumber: zeroBasedNumber + 1, playerId, line: lineName }),
+    [moveCursorForUser],
   );
 
   // Why writes wait, if they do and a reason is known: no connection, the club server not

@@ -1,4 +1,4 @@
-import type { LineRecord } from '../../api';
+import { roundLines, type LineRecord } from '../../api';
 import type { ScoreRow } from '../helpers';
 
 /** The cell the next result button writes. */
@@ -32,8 +32,8 @@ export function initialCursor(
 
 /**
  * Where the cursor goes after a result: across the flight's players on one hole, then to the
- * next hole; after the last hole of a line (9 or 18) on to the first hole of the player's next
- * score line; it stays on the last player's last hole.
+ * next hole; after hole 9 on to hole 10 of the player's second score line; it stays on the last
+ * player's hole 18 (a third nine of the course is no part of the round).
  */
 export function nextCursor(rows: readonly ScoreRow[], cursor: ScoreCursor): ScoreCursor {
   const at = rows.findIndex((row) => row.user_id === cursor.playerId);
@@ -46,12 +46,64 @@ export function nextCursor(rows: readonly ScoreRow[], cursor: ScoreCursor): Scor
   }
   const lines = rows[at].score_detail;
   const lineIndex = lines.findIndex((line) => sameLine(line.name, cursor.line));
-  const following = lineIndex < 0 ? undefined : lines[lineIndex + 1];
+  const following = lineIndex < 0 ? undefined : roundLines(lines)[lineIndex + 1];
   if (!following) return cursor;
-  // The second line's holes are numbered from 10; a further line's from 1 again.
   return {
     line: following.name,
     holeNumber: displayedHoleNumber(lineIndex + 1, 0),
     playerId: first,
   };
 }
+
+/** The value of the cursor's cell, where a press would write it; `undefined` without the cell. */
+function cellAt(rows: readonly ScoreRow[], cursor: ScoreCursor): { value: unknown } | undefined {
+  const row = rows.find((candidate) => candidate.user_id === cursor.playerId);
+  const line = row?.score_detail.find((candidate) => sameLine(candidate.name, cursor.line));
+  const hole = line?.holes[holePosition(cursor.holeNumber) - 1];
+  return hole ? { value: hole.score_cal } : undefined;
+}
+
+const isEmpty = (cell: { value: unknown } | undefined) => !!cell && typeof cell.value !== 'number';
+
+/**
+ * The first cell without a result in the order the cursor walks the grid: across the players
+ * of a hole, then the next hole, over the round's lines. `undefined` when every cell has one.
+ */
+export function firstEmptyCell(
+  rows: readonly ScoreRow[],
+  courseLines: readonly LineRecord[] | undefined,
+): ScoreCursor | undefined {
+  for (const [lineIndex, line] of roundLines(courseLines ?? []).entries()) {
+    for (let index = 0; index < line.holes.length; index += 1) {
+      for (const row of rows) {
+        const cell = {
+          holeNumber: displayedHoleNumber(lineIndex, index),
+          playerId: row.user_id,
+          line: line.name,
+        };
+        if (isEmpty(cellAt(rows, cell))) return cell;
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Where the cursor starts. With a cell kept from before (the page reloaded in mid-round) it goes
+ * back there, unless that cell has been scored meanwhile: then to the first empty cell, so that
+ * the next press never overwrites a result. A flight with no empty cell left keeps the kept cell.
+ * With nothing kept, hole 1 of the first player.
+ */
+export function startCursor(
+  rows: readonly ScoreRow[],
+  courseLines: readonly LineRecord[] | undefined,
+  kept: ScoreCursor | undefined,
+): ScoreCursor {
+  if (!kept) return initialCursor(rows, courseLines);
+  const cell = cellAt(rows, kept);
+  if (isEmpty(cell)) return kept;
+  return firstEmptyCell(rows, courseLines) ?? (cell ? kept : initialCursor(rows, courseLines));
+}
+
+export const sameCursor = (a: ScoreCursor, b: ScoreCursor) =>
+  a.holeNumber === b.holeNumber && a.playerId === b.playerId && sameLine(a.line, b.line);
