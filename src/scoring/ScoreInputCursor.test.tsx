@@ -123,6 +123,15 @@ describe('the cursor when score input comes back in the same session', () => {
     expect(cursorCell()).toBe(`score-cell-7-${flight[0]}`);
   });
 
+  test('opened fresh it starts on hole 1; left untouched, a reload brings it to the first empty cell', async () => {
+    const page = await openScoreInput('scorer');
+    expect(cursorCell()).toBe(`score-cell-1-${flight[0]}`);
+    await leavePage(page);
+
+    await openScoreInput('scorer');
+    expect(cursorCell()).toBe(`score-cell-7-${flight[0]}`);
+  });
+
   test('kept per member: an administrator on the same flight starts on hole 1', async () => {
     const page = await openScoreInput('scorer');
     pressCell(8, flight[3]);

@@ -117,15 +117,17 @@ export function ScoreTable({
     cursorRef.current = next;
     setCursor(next);
   }, []);
-  // Where the updater took the cursor (a press, a touch) is kept for the page's session.
   const moveCursorForUser = useCallback(
     (next: ScoreCursor) => {
       movedByUser.current = true;
       moveCursor(next);
-      keepCursor(eventId, auth.userId, next);
     },
-    [moveCursor, eventId, auth.userId],
+    [moveCursor],
   );
+  // Wherever the cursor stands is kept for the page's session, also where it was placed for
+  // the updater: after a reload it comes back there, or to the first empty cell, never to a
+  // scored one.
+  useEffect(() => keepCursor(eventId, auth.userId, cursor), [eventId, auth.userId, cursor]);
 
   const lockedNow = useCallback(
     () =>
