@@ -123,16 +123,20 @@ test(
     await waitForScreenAtRest(page);
     await screenshot(page, 'offline-app-leaderboard');
 
+    // Back on score input the cursor stands on the flight's first empty cell: the seed has
+    // played holes 1 to 6, and a press must not overwrite one of them.
     await page.goto(`/score-input/${LIVE}`);
     await page.getByTestId('score-table').waitFor();
+    const cursor = page.locator('[data-testid^="score-cell-"][aria-selected="true"]');
+    assert.equal(await cursor.getAttribute('data-testid'), `score-cell-7-${flight[0]}`);
     await page.getByTestId('score-button-2').tap();
     await page.getByText('1 điểm đang chờ gửi').waitFor();
-    assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
+    assert.equal(await page.getByTestId(`score-pending-7-${flight[0]}`).count(), 1);
 
     await page.reload();
     await page.getByTestId('score-table').waitFor();
     await page.getByText('1 điểm đang chờ gửi').waitFor();
-    assert.equal(await page.getByTestId(`score-pending-1-${flight[0]}`).count(), 1);
+    assert.equal(await page.getByTestId(`score-pending-7-${flight[0]}`).count(), 1);
     await page.getByTestId('boot-splash').waitFor({ state: 'detached' });
     // The result buttons' names crawl for good: the screen rests but for them.
     await waitForAnimationsDone(page);
