@@ -5,12 +5,13 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 
 import { deriveAppTheme, DEFAULT_APP_THEME } from '../../src/foundation/preferences/appTheme';
 import { collectErrors, launchBrowser, screenshot } from '../support/browser';
 import { demoToken, newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
 import { storeSession } from '../support/journey';
+import { waitForScreenAtRest } from '../support/waits';
 
 const LIVE = 6;
 const ENDED = 1;
@@ -63,7 +64,7 @@ const SCREENS: readonly Screen[] = [
     ready: 'home-avatar',
     open: async (page) => {
       await page.getByTestId('home-avatar').tap();
-      await page.getByTestId('drawer-preferences').waitFor();
+      await waitForInWindow(page, 'drawer-preferences');
     },
   },
   { name: 'ranking', user: 'scorer', path: '/ranking', ready: 'podium' },
@@ -81,7 +82,7 @@ const SCREENS: readonly Screen[] = [
     ready: `leaderboard-row-${LIVE_LEADER}`,
     open: async (page) => {
       await page.getByTestId(`leaderboard-row-${LIVE_LEADER}`).tap();
-      await page.getByTestId(`leaderboard-holes-${LIVE_LEADER}-line-1`).waitFor();
+      await waitForUnclipped(page, `leaderboard-holes-${LIVE_LEADER}-line-1`);
     },
   },
   {
@@ -93,6 +94,7 @@ const SCREENS: readonly Screen[] = [
       await page.locator('[data-testid^="leaderboard-row-"]').first().tap();
       await page.getByTestId('edit-panel').waitFor();
       await page.getByTestId('edit-mode-hole').tap();
+      await page.getByTestId('edit-hole-1').waitFor();
     },
   },
   { name: 'score-input', user: 'scorer', path: `/score-input/${LIVE}`, ready: 'score-table' },
@@ -128,6 +130,101 @@ const SCREENS: readonly Screen[] = [
   { name: 'sign-in', user: 'scorer', path: '/signin', ready: 'sign-in-username' },
 ];
 
+/** Waits until the element is within the window: the drawer, say, has slid in. */
+async function waitForInWindow(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.x >= 0 && box.right <= innerWidth;
+  }, testId);
+}
+
+/** Waits until no frame around the element cuts any of it off: a fold has opened over it. */
+async function waitForUnclipped(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      for (let frame = element.parentElement; frame; frame = frame.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(frame);
+        if (overflowX === 'visible' && overflowY === 'visible') continue;
+        const clip = frame.getBoundingClientRect();
+        const inside =
+          box.left >= clip.left - 0.5 &&
+          box.top >= clip.top - 0.5 &&
+          box.right <= clip.right + 0.5 &&
+          box.bottom <= clip.bottom + 0.5;
+        if (!inside) return false;
+      }
+      return box.height > 0;
+    },
+    testId,
+    { polling: 'raf' },
+  );
+}
+
+/** A screen's stand-ins while it loads: its placeholders and loading views. */
+const LOADING_VIEWS =
+  '[data-testid="placeholder-loading"], [data-testid="loading-animation"], [data-testid$="-loading"]';
+
+/**
+ * Follows the page's requests (the club's data, and the code a screen loads on first use); the
+ * function given waits until every one so far has been answered, or fails naming those left.
+ */
+function watchRequests(page: Page): (timeout?: number) => Promise<void> {
+  const open = new Set<Request>();
+  let waiting: (() => void)[] = [];
+  page.on('request', (request) => {
+    if (/^https?:/.test(request.url())) open.add(request);
+  });
+  const answered = (request: Request) => {
+    if (!open.delete(request) || open.size > 0) return;
+    waiting.forEach((resolve) => resolve());
+    waiting = [];
+  };
+  page.on('requestfinished', answered);
+  page.on('requestfailed', answered);
+  return (timeout = 10000) =>
+    new Promise<void>((resolve, reject) => {
+      if (open.size === 0) return resolve();
+      const unanswered = setTimeout(() => {
+        const left = [...open].map((request) => request.url()).join(', ');
+        reject(new Error(`requests still unanswered: ${left}`));
+      }, timeout);
+      waiting.push(() => {
+        clearTimeout(unanswered);
+        resolve();
+      });
+    });
+}
+
+/**
+ * Waits until every picture within sight has loaded and been shown: the picture library holds a
+ * loaded picture back (its `…-start` class) until it starts the fade that shows it. Pictures
+ * outside the window or clipped away by a frame do not count: they load only once seen.
+ */
+async function waitForPictures(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((image) => {
+        const box = image.getBoundingClientRect();
+        let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
+        let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
+        for (let frame = image.parentElement; frame; frame = frame.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(frame);
+          if (overflowX === 'visible' && overflowY === 'visible') continue;
+          const clip = frame.getBoundingClientRect();
+          [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+          [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+        }
+        const seen = right > left && bottom > top;
+        return !seen || (image.complete && !/-start(\s|$)/.test(image.className));
+      }),
+    undefined,
+    { timeout: 10000, polling: 'raf' },
+  );
+}
+
 let server: JourneyServer;
 const tokens: Record<string, string> = {};
 
@@ -161,11 +258,22 @@ async function check(
     );
     const page = await context.newPage();
     const errors = collectErrors(page);
+    const requestsAnswered = watchRequests(page);
     await page.goto(screen.path);
     await page.getByTestId(screen.ready).first().waitFor({ timeout: 30000 });
     await screen.open?.(page);
-    // Texts fade in as they are drawn: checked once they are fully there.
-    await page.waitForTimeout(1500);
+    // Checked as drawn once complete: its data in, no loading view left, its pictures shown,
+    // and the fade-ins of its texts over, since contrast is measured on what is on screen.
+    await requestsAnswered();
+    await page.waitForFunction(
+      (selector) =>
+        Array.from(document.querySelectorAll(selector)).every(
+          (view) => view.getClientRects().length === 0,
+        ),
+      LOADING_VIEWS,
+    );
+    await waitForPictures(page);
+    await waitForScreenAtRest(page, 10000);
     const label = `a11y-${screen.name}-${theme}-${language}`;
     await screenshot(page, label);
     const result = await new AxeBuilder({ page }).withRules(RULES).analyze();

@@ -15,6 +15,7 @@ import { SETTLE_DELAY_MS } from '../../src/ui/feedback/playerLoad';
 import { collectErrors, screenshot, watchTraffic } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney } from '../support/journey';
+import { waitForAnimationsDone, waitForScreenAtRest, waitForStill } from '../support/waits';
 
 let browser: Browser;
 let server: JourneyServer;
@@ -79,18 +80,35 @@ const WATCH_HANDOVER = `(() => {
   }).observe(document, { attributes: true, attributeFilter: ['style'], subtree: true });
 })()`;
 
-/** The first laid-out canvas's picture, or null while it is blank. */
-function canvasPicture(page: Page) {
-  return page
-    .locator(DRAWN_CANVAS)
-    .first()
-    .evaluate((canvas: HTMLCanvasElement) => {
+/**
+ * Waits until the first laid-out canvas holds a picture other than `unlike` (a blank one never
+ * counts), and gives it. The canvas is looked up afresh each time: a view may mount its player
+ * again.
+ */
+async function waitForCanvasPicture(page: Page, unlike: string | null = null): Promise<string> {
+  const picture = await page.waitForFunction(
+    ({ selector, other }) => {
+      const canvas = document.querySelector<HTMLCanvasElement>(selector);
+      if (!canvas || canvas.width === 0) return null;
       const blank = document.createElement('canvas');
       blank.width = canvas.width;
       blank.height = canvas.height;
-      const picture = canvas.toDataURL();
-      return canvas.width > 0 && picture !== blank.toDataURL() ? picture : null;
-    });
+      const drawn = canvas.toDataURL();
+      return drawn !== blank.toDataURL() && drawn !== other ? drawn : null;
+    },
+    { selector: DRAWN_CANVAS, other: unlike },
+    { timeout: 5000 },
+  );
+  return (await picture.jsonValue()) as string;
+}
+
+/**
+ * Waits until the gallery's section under the heading `name` is at rest. The gallery as a whole
+ * never is: its spinner sample turns for ever.
+ */
+async function waitForSectionAtRest(page: Page, name: string): Promise<void> {
+  await waitForAnimationsDone(page);
+  await waitForStill(page.getByRole('heading', { name, exact: true }).locator('..'));
 }
 
 test('animations show their first frame at once; the player comes from our server once the page has settled, takes over in place and plays', async () => {
@@ -145,7 +163,7 @@ test('animations show their first frame at once; the player comes from our serve
     .locator(`${LOADING_ANIMATION} ${FIRST_FRAME}`)
     .first()
     .waitFor({ state: 'detached' });
-  await homePage.waitForTimeout(300);
+  await waitForScreenAtRest(homePage);
   await screenshot(homePage, 'animations-home-playing');
   const handovers = await homePage.evaluate(() => (window as unknown as Watched).__handovers);
   assert.ok(handovers.length > 0, 'the picture handed over');
@@ -178,15 +196,11 @@ test('animations show their first frame at once; the player comes from our serve
     DRAWN_CANVAS,
   );
   // Playing: the picture is drawn, and it changes from one moment to the next.
-  let first: string | null = null;
-  for (let tries = 0; tries < 50 && first === null; tries += 1) {
-    first = await canvasPicture(page);
-    if (first === null) await page.waitForTimeout(100);
-  }
+  const first = await waitForCanvasPicture(page).catch(() => null);
   assert.ok(first, 'the animation draws something');
-  await page.waitForTimeout(300);
-  const second = await canvasPicture(page);
+  const second = await waitForCanvasPicture(page, first).catch(() => null);
   assert.ok(second && second !== first, 'the animation moves');
+  await waitForSectionAtRest(page, 'Loading');
   await screenshot(page, 'animations-loading-view');
   // The marks looked for on the home page do come with the views that play them.
   const galleryScripts = await Promise.all(gallery.scripts);
@@ -198,7 +212,7 @@ test('animations show their first frame at once; the player comes from our serve
     await page
       .getByRole('heading', { name, exact: true })
       .evaluate((heading) => heading.scrollIntoView({ block: 'start' }));
-    await page.waitForTimeout(800);
+    await waitForSectionAtRest(page, name);
     await screenshot(page, `animations-${name}`);
   }
 
@@ -206,7 +220,8 @@ test('animations show their first frame at once; the player comes from our serve
   await page.getByRole('button', { name: 'Open Confirmation' }).click();
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
-  await page.waitForTimeout(500);
+  await waitForAnimationsDone(page);
+  await waitForStill(dialog);
   await screenshot(page, 'animations-confirmation');
   await dialog.getByRole('button', { name: 'Huỷ' }).click();
   await dialog.waitFor({ state: 'detached' });
@@ -224,7 +239,8 @@ test('animations show their first frame at once; the player comes from our serve
   const calmTraffic = watchTraffic(calmPage);
   await calmPage.goto('/kit');
   await calmPage.locator(`${LOADING_ANIMATION} ${FIRST_FRAME} svg`).first().waitFor();
-  // Well past the moment the player would have come.
+  // Time is the subject: that nothing comes is only seen once well past the moment the player
+  // would have come.
   await calmPage.waitForTimeout(PAST_SETTLING_MS);
   assert.ok(!calmTraffic.requests.some((address) => address.endsWith('.wasm')), 'no player');
   assert.equal(await calmPage.locator(DRAWN_CANVAS).count(), 0);

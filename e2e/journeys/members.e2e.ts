@@ -5,8 +5,15 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { collectErrors, PHONE, screenshot, waitForPath } from '../support/browser';
-import { newClubPhone, type JourneyServer, demoToken } from '../support/server';
-import { closeJourney, clearRequestLog, openJourney, requestLog } from '../support/journey';
+import { type JourneyServer, demoToken } from '../support/server';
+import {
+  closeJourney,
+  clearRequestLog,
+  openJourney,
+  requestLog,
+  signedInPhone,
+} from '../support/journey';
+import { waitForScreenAtRest } from '../support/waits';
 
 type Ranked = { user_id: number; full_name: string; vga: number | string };
 
@@ -41,27 +48,74 @@ async function seasonsAskedFor(): Promise<string[]> {
 
 const lastWord = (name: string) => name.split(' ').at(-1) ?? '';
 
+/**
+ * Waits until every picture within sight has loaded and been shown: the picture library holds a
+ * loaded picture back (its `…-start` class) until it starts the fade that shows it. Pictures
+ * outside the window or clipped away by a frame do not count: they load only once seen.
+ */
+async function waitForPictures(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((image) => {
+        const box = image.getBoundingClientRect();
+        let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
+        let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
+        for (let frame = image.parentElement; frame; frame = frame.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(frame);
+          if (overflowX === 'visible' && overflowY === 'visible') continue;
+          const clip = frame.getBoundingClientRect();
+          [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+          [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+        }
+        const seen = right > left && bottom > top;
+        return !seen || (image.complete && !/-start(\s|$)/.test(image.className));
+      }),
+    undefined,
+    { timeout: 10000, polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until the screen is at rest with its pictures in, as a screenshot should find it: the
+ * pictures shown, then their fades and every other animation over and nothing moving.
+ */
+async function waitForRest(page: Page): Promise<void> {
+  await waitForPictures(page);
+  await waitForScreenAtRest(page);
+}
+
 async function waitForPodium(page: Page, first: Ranked): Promise<void> {
   await page
     .getByTestId('podium-1')
     .getByText(lastWord(first.full_name), { exact: true })
     .waitFor();
-  // The pictures cross-fade in.
-  await page.waitForTimeout(800);
+  await waitForRest(page);
+}
+
+/** Waits until the drawer has slid open, `inside` all within the window, and come to rest. */
+async function waitForDrawerOpen(page: Page, inside: string): Promise<void> {
+  await page.waitForFunction(
+    ({ testId, width }) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.x >= 0 && box.right < width;
+    },
+    { testId: inside, width: PHONE.viewport.width },
+  );
+  await waitForRest(page);
 }
 
 test('a member browses the ranking, searches it and opens profiles', async () => {
   const [current, previous] = [await rankingOf(3), await rankingOf(2)];
-  const context = await newClubPhone(browser, server);
+  const context = await signedInPhone(browser, server, 'member');
   const page = await context.newPage();
   const errors = collectErrors(page);
 
-  // Sign in as `member` through the sign-in screen.
-  await page.goto('/signin');
-  await page.getByTestId('sign-in-username').fill('member');
-  await page.getByTestId('sign-in-password').fill('golf2026');
-  await page.getByTestId('sign-in-submit').click();
+  // Signed in as `member`: the ranking's requests are keyed by his id, which comes with his
+  // club record, so that record is in before the requests are counted.
+  const ownRecord = page.waitForResponse((response) => response.url().includes('/user/my-info'));
+  await page.goto('/');
   await waitForPath(page, '/home');
+  await ownRecord;
   await seasonsAskedFor();
 
   // The ranking tab opens on the current season, its first three on the podium.
@@ -83,7 +137,9 @@ test('a member browses the ranking, searches it and opens profiles', async () =>
     () => getComputedStyle(document.querySelector('[data-testid="podium"]')!).opacity === '0',
   );
   await page.mouse.wheel(0, -300);
-  await page.waitForTimeout(800);
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="podium"]')!).opacity === '1',
+  );
   assert.equal(await podiumOpacity(), '1');
 
   // Another season's chip loads that season.
@@ -102,7 +158,7 @@ test('a member browses the ranking, searches it and opens profiles', async () =>
   const ducs = previous.filter((m) => /đức/i.test(m.full_name));
   assert.ok(ducs.length > 0, 'no Đức in the season');
   await page.getByTestId(`search-result-${ducs[0].user_id}`).waitFor();
-  await page.waitForTimeout(600);
+  await waitForRest(page);
   await screenshot(page, 'members-search');
 
   const tenth = previous[9];
@@ -120,7 +176,7 @@ test('a member browses the ranking, searches it and opens profiles', async () =>
   await page.getByTestId('profile-identity').getByText(first.full_name, { exact: true }).waitFor();
   assert.equal(await page.getByTestId('profile-email').count(), 0);
   assert.equal(await page.getByTestId('profile-phone').count(), 0);
-  await page.waitForTimeout(1200); // the cup fades in
+  await waitForRest(page);
   await screenshot(page, 'members-profile-other');
   await page.getByRole('button', { name: 'Đóng', exact: true }).click();
   await waitForPath(page, '/ranking');
@@ -128,22 +184,16 @@ test('a member browses the ranking, searches it and opens profiles', async () =>
   // The own profile from the drawer, with his contacts.
   await page.getByTestId('header-bar-avatar').click();
   const account = page.getByTestId('drawer-account');
-  await account.waitFor();
-  for (const deadline = Date.now() + 5000; ;) {
-    const box = await account.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width < PHONE.viewport.width) break;
-    if (Date.now() > deadline) throw new Error('the drawer did not open');
-    await page.waitForTimeout(100);
-  }
+  await waitForDrawerOpen(page, 'drawer-account');
   await account.click();
   await waitForPath(page, '/profile');
   await page.getByTestId('profile-email').getByText('member@veltrane.vn').waitFor();
   await page.getByTestId('profile-phone').waitFor();
-  await page.waitForTimeout(1200);
+  await waitForRest(page);
   await screenshot(page, 'members-profile-own');
   // Further down: the totals.
   await page.getByTestId('profile-total-birdie').scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await waitForRest(page);
   await screenshot(page, 'members-profile-own-totals');
 
   assert.deepEqual(errors, []);

@@ -6,6 +6,7 @@ import appJson from '../../app.json';
 import { collectErrors, PHONE, screenshot, waitForPath } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney } from '../support/journey';
+import { waitForScreenAtRest } from '../support/waits';
 
 let server: JourneyServer;
 let browser: Browser;
@@ -21,18 +22,69 @@ const DEMO_PASSWORD = 'golf2026';
 const guestButton = (page: Page) => page.getByTestId('drawer-sign-in');
 const signOutButton = (page: Page) => page.getByTestId('drawer-sign-out');
 
-/** Opens the drawer from the home avatar and waits until it has slid fully in. */
-async function openDrawer(page: Page, button: ReturnType<typeof guestButton>): Promise<void> {
+/**
+ * Waits until every picture within sight has loaded and been shown: the picture library holds a
+ * loaded picture back (its `…-start` class) until it starts the fade that shows it. Pictures
+ * outside the window or clipped away by a frame do not count: they load only once seen.
+ */
+async function waitForPictures(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      Array.from(document.images).every((image) => {
+        const box = image.getBoundingClientRect();
+        let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
+        let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
+        for (let frame = image.parentElement; frame; frame = frame.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(frame);
+          if (overflowX === 'visible' && overflowY === 'visible') continue;
+          const clip = frame.getBoundingClientRect();
+          [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
+          [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
+        }
+        const seen = right > left && bottom > top;
+        return !seen || (image.complete && !/-start(\s|$)/.test(image.className));
+      }),
+    undefined,
+    { timeout: 10000, polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until the screen is at rest with its pictures in, as a shot or the next touch should
+ * find it: the pictures shown, then their fades and every other animation over and nothing
+ * moving.
+ */
+async function waitForRest(page: Page): Promise<void> {
+  await waitForPictures(page);
+  await waitForScreenAtRest(page);
+}
+
+/**
+ * Opens the drawer from the home avatar and waits until it has slid fully in, `inside` all
+ * within the window, and settled.
+ */
+async function openDrawer(page: Page, inside: string): Promise<void> {
   await page.getByTestId('home-avatar').click();
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    const box = await button.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width < PHONE.viewport.width) break;
-    if (Date.now() > deadline) throw new Error('the drawer did not open');
-    await page.waitForTimeout(100);
-  }
-  // Let the slide and the logo's fade-in finish before a shot or the next touch.
-  await page.waitForTimeout(1200);
+  await page.waitForFunction(
+    ({ testId, width }) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.width > 0 && box.x >= 0 && box.right < width;
+    },
+    { testId: inside, width: PHONE.viewport.width },
+  );
+  await waitForRest(page);
+}
+
+/** Waits until the query cache has been written to the browser again after `since` (ms). */
+async function waitForCacheWrittenAfter(page: Page, since: number): Promise<void> {
+  await page.waitForFunction((after) => {
+    const text = localStorage.getItem('tessaros\\QUERY_CACHE');
+    try {
+      return text !== null && (JSON.parse(text) as { timestamp: number }).timestamp > after;
+    } catch {
+      return false;
+    }
+  }, since);
 }
 
 async function expectGuestDrawer(page: Page): Promise<void> {
@@ -51,7 +103,7 @@ test('a guest opens the drawer, signs in as the scorer, sees himself and signs o
 
   await page.goto('/');
   await page.getByTestId('home-avatar').waitFor();
-  await openDrawer(page, guestButton(page));
+  await openDrawer(page, 'drawer-sign-in');
   await expectGuestDrawer(page);
   await screenshot(page, 'signin-drawer-guest');
 
@@ -62,14 +114,14 @@ test('a guest opens the drawer, signs in as the scorer, sees himself and signs o
   const password = page.getByTestId('sign-in-password');
   await username.waitFor();
   assert.equal(await page.getByTestId('sign-in-biometric').count(), 0);
-  await page.waitForTimeout(1200); // the logo fades in
+  await waitForRest(page);
   await screenshot(page, 'signin-screen');
 
   // Nothing typed: each field says what it needs.
   await page.getByTestId('sign-in-submit').click();
   await page.getByText('Yêu cầu nhập tài khoản', { exact: true }).waitFor();
   await page.getByText('Yêu cầu nhập mật khẩu', { exact: true }).waitFor();
-  await page.waitForTimeout(600); // the messages fade in
+  await waitForRest(page);
   await screenshot(page, 'signin-required');
 
   await username.fill('scorer');
@@ -78,13 +130,13 @@ test('a guest opens the drawer, signs in as the scorer, sees himself and signs o
   await waitForPath(page, '/home');
 
   // Back on home, signed in: the drawer names him once his club record has come.
-  await openDrawer(page, signOutButton(page));
+  await openDrawer(page, 'drawer-sign-out');
   await page.getByText('Nguyễn Văn Minh', { exact: true }).waitFor();
   await page.getByText('scorer@veltrane.vn', { exact: true }).waitFor();
   assert.equal(await page.getByTestId('drawer-account').getByTestId('user-avatar').count(), 1);
   // No biometrics in a browser, so no switch for them.
   assert.equal(await page.getByTestId('biometric-switch').count(), 0);
-  await page.waitForTimeout(600); // the avatar picture fades in
+  await waitForRest(page);
   await screenshot(page, 'signin-drawer-signed-in');
 
   // The password is kept nowhere in the browser.
@@ -97,12 +149,13 @@ test('a guest opens the drawer, signs in as the scorer, sees himself and signs o
   assert.ok(token);
 
   // Signing out opens the sign-in screen; back on home the drawer is the guest's again.
+  const signedOutAt = await page.evaluate(() => Date.now());
   await signOutButton(page).click();
   await waitForPath(page, '/signin');
   await username.waitFor();
-  // Nothing of him stays in the browser (the cache is written again at most once a second),
-  // and his token no longer opens anything.
-  await page.waitForTimeout(1500);
+  // Nothing of him stays in the browser, once the cache (written again at most once a second)
+  // has been written from what the sign-out left, and his token no longer opens anything.
+  await waitForCacheWrittenAfter(page, signedOutAt);
   const left = await page.evaluate(() => JSON.stringify({ ...localStorage }));
   for (const secret of [token, 'scorer@veltrane.vn', '0912 450 731']) {
     assert.equal(left.includes(secret), false, `${secret} is still stored`);
@@ -113,7 +166,7 @@ test('a guest opens the drawer, signs in as the scorer, sees himself and signs o
   assert.equal(refused.status, 401);
   await page.getByTestId('layout-floating-back').click();
   await waitForPath(page, '/home');
-  await openDrawer(page, guestButton(page));
+  await openDrawer(page, 'drawer-sign-in');
   await expectGuestDrawer(page);
   assert.equal(await page.getByText('Nguyễn Văn Minh', { exact: true }).count(), 0);
   await screenshot(page, 'signin-drawer-signed-out');
