@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { create } from 'axios';
 
 import { clubsService, eventService, type MemberRankingRow } from '../api';
-import { fakeIntervalTimers } from '../api/testing/fakeIntervalTimers';
+import { eventually, fakeIntervalTimers } from '../api/testing/fakeIntervalTimers';
 import { CLUB_SITE, inAct, serverControl } from '../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../api/testing/signIn';
 import { fakeNetworkStatus } from '../foundation/status/testing/fakeNetworkStatus';
@@ -55,21 +55,6 @@ const SECOND_LINE = 'Hồng Lĩnh';
 const LIVE_LEADER = 143;
 
 let harness: LeaderBoardHarness;
-
-/** Like waitFor, which would move the faked interval timer on while it waits. */
-async function eventually(assertion: () => unknown | Promise<unknown>): Promise<void> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      await act(async () => {
-        await assertion();
-      });
-      return;
-    } catch (failure) {
-      if (attempt >= 150) throw failure;
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-    }
-  }
-}
 
 async function rankingRequests(): Promise<string[]> {
   return (await serverControl.requests())

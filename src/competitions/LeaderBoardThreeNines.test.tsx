@@ -3,7 +3,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { create } from 'axios';
 
-import { fakeIntervalTimers } from '../api/testing/fakeIntervalTimers';
+import { eventually, fakeIntervalTimers } from '../api/testing/fakeIntervalTimers';
 import { CLUB_SITE, serverControl } from '../api/testing/serverControl';
 import { signInToken } from '../api/testing/signIn';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
@@ -29,20 +29,6 @@ const SCORER = 2;
 const PLAYER = 3;
 
 let harness: LeaderBoardHarness;
-
-async function eventually(assertion: () => unknown): Promise<void> {
-  for (let attempt = 0; ; attempt += 1) {
-    try {
-      await act(async () => {
-        await assertion();
-      });
-      return;
-    } catch (failure) {
-      if (attempt >= 150) throw failure;
-      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-    }
-  }
-}
 
 /** Par on the given holes of a line, written by the flight's updater. */
 async function playPar(token: string, userId: number, line: string, holes: number) {

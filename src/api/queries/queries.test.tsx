@@ -10,7 +10,7 @@ import { getPlayersByUserId } from '../getPlayersByUserId';
 import { CACHE_RETENTION_MS, createAppQueryClient, createQueryPersister } from '../queryClient';
 import type { GolfMembersRecord } from '../records';
 import { eventService } from '../services';
-import { fakeIntervalTimers } from '../testing/fakeIntervalTimers';
+import { eventually, fakeIntervalTimers } from '../testing/fakeIntervalTimers';
 import { serverControl } from '../testing/serverControl';
 import { signInToken, storeSession } from '../testing/signIn';
 import {
@@ -247,22 +247,6 @@ describe('the event ranking interval', () => {
   afterEach(() => jest.useRealTimers());
 
   const RANKING = `GET ${S}/clubs/member-ranking?club_id=1&event_id=6`;
-
-  /** Like waitFor, which polls with the interval timer that is faked here. */
-  async function eventually(assertion: () => unknown | Promise<unknown>): Promise<void> {
-    for (let attempt = 0; ; attempt += 1) {
-      try {
-        // Inside act: the cache tells its hooks of a new answer on a timer of its own.
-        await act(async () => {
-          await assertion();
-        });
-        return;
-      } catch (failure) {
-        if (attempt >= 100) throw failure;
-        await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-      }
-    }
-  }
 
   test('repeats while the live view is shown, stops when it is left; no interval, no repeat', async () => {
     const client = newClient();

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 /**
  * Fakes only the interval timer (the polls): requests, debounces, waits and the query cache's
  * other timers stay real, so a test steps the poll while everything else runs as in the app.
@@ -21,4 +23,26 @@ export function fakeIntervalTimers({ clock = false }: { clock?: boolean } = {}):
       'clearTimeout',
     ],
   });
+}
+
+/**
+ * Testing Library's `waitFor` for tests whose interval timer is fake (it polls with that timer):
+ * tries the assertion inside act (the query cache tells its hooks of an answer on a timer of its
+ * own) every 20 ms of real time until it holds.
+ */
+export async function eventually(
+  assertion: () => unknown | Promise<unknown>,
+  attempts = 150,
+): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await act(async () => {
+        await assertion();
+      });
+      return;
+    } catch (failure) {
+      if (attempt >= attempts) throw failure;
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+    }
+  }
 }

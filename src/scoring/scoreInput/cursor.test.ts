@@ -1,17 +1,12 @@
-import { generatePlayerScore, type FlightPlayer, type ScoreRow } from '../helpers';
-import { courseLines } from '../helpers/__fixtures__/playingField';
+import { generatePlayerScore, type ScoreRow } from '../helpers';
+import { flightPlayer, roundCourseLines } from '../helpers/__fixtures__/playingField';
 import { startCursor, type ScoreCursor } from './cursor';
 import { withScore } from './scoreRows';
 
-// A two-line course (the fixture's first two lines; the second keeps its trailing blank).
-const LINES = courseLines.slice(0, 2);
+const LINES = roundCourseLines;
 const [FIRST, SECOND] = LINES.map((line) => line.name);
 
-const player = (user_id: number): FlightPlayer => ({
-  user_id,
-  full_name: `Player ${user_id}`,
-  competition_group_id: 1,
-});
+const player = flightPlayer;
 
 const at = (holeNumber: number, playerId: number, line = holeNumber > 9 ? SECOND : FIRST) =>
   ({ holeNumber, playerId, line }) satisfies ScoreCursor;

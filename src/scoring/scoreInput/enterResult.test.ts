@@ -1,17 +1,12 @@
-import { generatePlayerScore, type FlightPlayer } from '../helpers';
-import { courseLines } from '../helpers/__fixtures__/playingField';
+import { generatePlayerScore } from '../helpers';
+import { flightPlayer, roundCourseLines } from '../helpers/__fixtures__/playingField';
 import { initialCursor, type ScoreCursor } from './cursor';
 import { buttonValue, enterResult, type ButtonPage } from './enterResult';
 
-// A two-line course (the fixture's first two lines; the second keeps its trailing blank).
-const LINES = courseLines.slice(0, 2);
+const LINES = roundCourseLines;
 const [FIRST, SECOND] = LINES.map((line) => line.name);
 
-const player = (user_id: number): FlightPlayer => ({
-  user_id,
-  full_name: `Player ${user_id}`,
-  competition_group_id: 1,
-});
+const player = flightPlayer;
 
 function rowsOf(players: number) {
   const flight = Array.from({ length: players }, (_, n) => player(n + 1));

@@ -1,13 +1,9 @@
-import { generatePlayerScore, type FlightPlayer, type ScoreRow } from '../helpers';
-import { courseLines } from '../helpers/__fixtures__/playingField';
+import { generatePlayerScore, type ScoreRow } from '../helpers';
+import { flightPlayer, roundCourseLines } from '../helpers/__fixtures__/playingField';
 import { formatScore, isComplete, lockRule, takeOverRows, withUnconfirmed } from './scoreRows';
 
-const LINES = courseLines.slice(0, 2);
-const player = (user_id: number): FlightPlayer => ({
-  user_id,
-  full_name: `Player ${user_id}`,
-  competition_group_id: 1,
-});
+const LINES = roundCourseLines;
+const player = flightPlayer;
 const rowsOf = (...ids: number[]) => generatePlayerScore([], LINES, ids.map(player)) ?? [];
 
 /** Rows with every hole filled with `value`. */

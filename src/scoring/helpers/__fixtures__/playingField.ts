@@ -1,5 +1,6 @@
 // A three-line course of 27 holes as the club server answers `events/playing-field`.
 import type { LineRecord, PlayingFieldRecord } from '../../../api';
+import type { FlightPlayer } from '../types';
 
 const LINES = [
   {
@@ -48,3 +49,13 @@ const answer = {
 
 export const playingField: PlayingFieldRecord = answer;
 export const courseLines: LineRecord[] = answer.detail_ball_hole;
+
+/** The round's two lines of that course (the second keeps its trailing blank). */
+export const roundCourseLines: LineRecord[] = courseLines.slice(0, 2);
+
+/** A flight's player with nothing but his id and a name made from it. */
+export const flightPlayer = (user_id: number): FlightPlayer => ({
+  user_id,
+  full_name: `Player ${user_id}`,
+  competition_group_id: 1,
+});
