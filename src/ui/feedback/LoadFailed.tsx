@@ -39,7 +39,7 @@ export function LoadFailed({ onRetry, testID = 'load-failed', placement }: LoadF
         </Text>
         {connected ? null : (
           <Text type="p" testID="load-failed-offline" style={styles.centred}>
-            {t('common:noInternetConnection')}
+            {t('error:noConnection')}
           </Text>
         )}
       </View>
