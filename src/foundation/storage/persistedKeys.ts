@@ -12,6 +12,8 @@ export const PERSISTED_KEYS = {
   QUERY_CACHE: 'QUERY_CACHE',
   /** The score writes not yet taken by the backend, and the member they belong to, as JSON. */
   SCORE_OUTBOX: 'SCORE_OUTBOX',
+  /** The score writes the backend refused that each member has not dismissed yet, as JSON. */
+  SCORE_REFUSED: 'SCORE_REFUSED',
 } as const;
 
 export type PersistedKey = (typeof PERSISTED_KEYS)[keyof typeof PERSISTED_KEYS];

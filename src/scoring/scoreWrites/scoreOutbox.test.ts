@@ -49,7 +49,10 @@ const stored = () => storage.get<StoredOutbox>(PERSISTED_KEYS.SCORE_OUTBOX);
 /** The events of these cases are live: relative values go out as entered. */
 const LIVE_EVENT = { isEventLive: async () => true };
 
-beforeEach(() => storage.remove(PERSISTED_KEYS.SCORE_OUTBOX));
+beforeEach(() => {
+  storage.remove(PERSISTED_KEYS.SCORE_OUTBOX);
+  storage.remove(PERSISTED_KEYS.SCORE_REFUSED);
+});
 
 describe('offline', () => {
   test('entries wait, one per cell with its newest value, and go out in order once online', async () => {
@@ -118,6 +121,27 @@ describe('offline', () => {
     await owner.settled();
     // One write per cell, the newest, in the order the cells were first entered.
     expect(backend.taken.map((w) => w.liveScore.score)).toEqual([4, 3]);
+  });
+
+  test('refused writes stay listed for their member across a restart until he dismisses them', async () => {
+    const refusing = createScoreOutbox({ ...LIVE_EVENT, send: () => Promise.reject(refusal(409)) });
+    refusing.openFor(2);
+    void refusing.enqueue(write(1, { hole: 4 }), { player: 'Trần Văn Bình', holeNumber: 4 });
+    await refusing.settled();
+    expect(refusing.refusals()).toHaveLength(1);
+
+    const again = createScoreOutbox({ ...LIVE_EVENT, send: takingBackend().send });
+    again.openFor(3);
+    expect(again.refusals()).toEqual([]);
+    again.openFor(2);
+    expect(again.refusals().map((r) => [r.player, r.holeNumber, r.write.liveScore.score])).toEqual([
+      ['Trần Văn Bình', 4, 1],
+    ]);
+    again.dismissRefusals();
+    const later = createScoreOutbox({ ...LIVE_EVENT, send: takingBackend().send });
+    later.openFor(2);
+    expect(later.refusals()).toEqual([]);
+    expect(storage.get(PERSISTED_KEYS.SCORE_REFUSED)).toBeUndefined();
   });
 
   test('nothing is sent before a member owns the outbox, and a discard throws the entries away', async () => {

@@ -93,7 +93,10 @@ export interface ScoreOutbox {
   pending(eventId?: number): number;
   /** Why the writes wait, after the last try failed; none while they go through. */
   problem(): ScoreOutboxProblem | undefined;
-  /** The writes refused for good since the member last dismissed them, oldest first. */
+  /**
+   * The writes refused for good since the member last dismissed them, oldest first; kept on the
+   * device, so a reload before he has seen them does not lose them.
+   */
   refusals(): readonly RefusedScoreWrite[];
   /** The member has seen the refused writes. */
   dismissRefusals(): void;
@@ -154,6 +157,19 @@ export type StoredOutbox = Record<string, StoredEntry[]>;
  * without one holds a value relative to par.
  */
 type StoredEntry = { write: ScoreWrite; kind?: ScoreValueKind; par?: number } & ScoreWriteLabel;
+
+/** What "SCORE_REFUSED" holds: each member's refused writes he has not dismissed yet. */
+type StoredRefusals = Record<string, RefusedScoreWrite[]>;
+
+const readRefused = (store: Storage): StoredRefusals => {
+  const stored = store.get<StoredRefusals>(PERSISTED_KEYS.SCORE_REFUSED);
+  return stored && typeof stored === 'object' && !Array.isArray(stored) ? stored : {};
+};
+
+const refusalsOf = (store: Storage, owner: number): RefusedScoreWrite[] => {
+  const mine = readRefused(store)[String(owner)];
+  return Array.isArray(mine) ? mine.filter((refused) => isWrite(refused?.write)) : [];
+};
 
 const readAll = (store: Storage): StoredOutbox => {
   const stored = store.get<StoredOutbox>(PERSISTED_KEYS.SCORE_OUTBOX);
@@ -373,6 +389,15 @@ export function createScoreOutbox({
     return { ...write, liveScore: { ...write.liveScore, score: par + write.liveScore.score } };
   }
 
+  function keepRefusals() {
+    if (owner === undefined) return;
+    const all = readRefused(store);
+    if (refusals.length > 0) all[String(owner)] = refusals;
+    else delete all[String(owner)];
+    if (Object.keys(all).length > 0) store.set(PERSISTED_KEYS.SCORE_REFUSED, all);
+    else store.remove(PERSISTED_KEYS.SCORE_REFUSED);
+  }
+
   function refuse(entry: Entry, write: ScoreWrite, error: unknown) {
     leave(entry, 'refused');
     const refused: RefusedScoreWrite = {
@@ -384,6 +409,7 @@ export function createScoreOutbox({
       reason: refusalReasonOf(error),
     };
     refusals = [...refusals, refused];
+    keepRefusals();
     refusedListeners.forEach((listener) => listener(refused));
   }
 
@@ -505,6 +531,7 @@ export function createScoreOutbox({
     dismissRefusals() {
       if (refusals.length === 0) return;
       refusals = [];
+      keepRefusals();
       changed();
     },
 
@@ -535,7 +562,7 @@ export function createScoreOutbox({
       stopBackOff();
       failures = 0;
       problem = undefined;
-      refusals = [];
+      refusals = ownerId === undefined ? [] : refusalsOf(store, ownerId);
       liveInRun = new Set();
       // Values entered before anybody was known belong to the member who opens the outbox.
       const unowned = owner === undefined ? entries : [];
@@ -563,6 +590,8 @@ export function createScoreOutbox({
       const gone = entries;
       entries = [];
       stored(() => []);
+      refusals = [];
+      keepRefusals();
       gone.forEach((entry) => entry.settle.forEach((settle) => settle('discarded')));
       changed();
     },
