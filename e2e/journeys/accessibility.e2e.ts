@@ -11,7 +11,7 @@ import { deriveAppTheme, DEFAULT_APP_THEME } from '../../src/foundation/preferen
 import { collectErrors, launchBrowser, screenshot } from '../support/browser';
 import { demoToken, newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
 import { storeSession } from '../support/journey';
-import { waitForScreenAtRest } from '../support/waits';
+import { waitForInWindow, waitForPictures, waitForScreenAtRest } from '../support/waits';
 
 const LIVE = 6;
 const ENDED = 1;
@@ -130,14 +130,6 @@ const SCREENS: readonly Screen[] = [
   { name: 'sign-in', user: 'scorer', path: '/signin', ready: 'sign-in-username' },
 ];
 
-/** Waits until the element is within the window: the drawer, say, has slid in. */
-async function waitForInWindow(page: Page, testId: string): Promise<void> {
-  await page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return box !== undefined && box.width > 0 && box.x >= 0 && box.right <= innerWidth;
-  }, testId);
-}
-
 /** Waits until no frame around the element cuts any of it off: a fold has opened over it. */
 async function waitForUnclipped(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(
@@ -196,33 +188,6 @@ function watchRequests(page: Page): (timeout?: number) => Promise<void> {
         resolve();
       });
     });
-}
-
-/**
- * Waits until every picture within sight has loaded and been shown: the picture library holds a
- * loaded picture back (its `…-start` class) until it starts the fade that shows it. Pictures
- * outside the window or clipped away by a frame do not count: they load only once seen.
- */
-async function waitForPictures(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images).every((image) => {
-        const box = image.getBoundingClientRect();
-        let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
-        let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
-        for (let frame = image.parentElement; frame; frame = frame.parentElement) {
-          const { overflowX, overflowY } = getComputedStyle(frame);
-          if (overflowX === 'visible' && overflowY === 'visible') continue;
-          const clip = frame.getBoundingClientRect();
-          [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
-          [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
-        }
-        const seen = right > left && bottom > top;
-        return !seen || (image.complete && !/-start(\s|$)/.test(image.className));
-      }),
-    undefined,
-    { timeout: 10000, polling: 'raf' },
-  );
 }
 
 let server: JourneyServer;

@@ -8,7 +8,7 @@ import type { Browser, Page } from 'playwright-core';
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney, signedInPhone } from '../support/journey';
-import { waitForScreenAtRest } from '../support/waits';
+import { waitForPicture, waitForScreenAtRest } from '../support/waits';
 
 /** Ended, played on the course whose description holds a script and a javascript: link. */
 const EVENT_ID = 5;
@@ -22,28 +22,6 @@ before(async () => {
 });
 
 after(() => closeJourney({ server, browser }));
-
-/**
- * Waits until the picture has faded in over its placeholder: only the picture itself is left,
- * loaded and fully shown.
- */
-async function waitForPicture(page: Page, testId: string) {
-  await page.waitForFunction(
-    (id) => {
-      const images = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`));
-      const [picture] = images as HTMLImageElement[];
-      return (
-        images.length === 1 &&
-        !picture.src.startsWith('blob:') &&
-        picture.complete &&
-        picture.naturalWidth > 0 &&
-        getComputedStyle(picture).opacity === '1'
-      );
-    },
-    testId,
-    { timeout: 5000 },
-  );
-}
 
 const injected = (page: Page) =>
   page.evaluate(() => (window as unknown as { __clubInjected?: unknown }).__clubInjected);

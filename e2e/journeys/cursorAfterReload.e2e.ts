@@ -11,6 +11,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { WEB_DIST } from '../../scripts/webBuild';
 import { collectErrors, screenshot } from '../support/browser';
 import { api, closeJourney, openJourney, signedInPhone, type Journey } from '../support/journey';
+import { flightOf } from '../support/scoreInput';
 import { demoToken } from '../support/server';
 
 const LIVE = 6;
@@ -60,14 +61,6 @@ async function reloadThroughUpdate(context: BrowserContext, page: Page): Promise
 
 const cursorCell = (page: Page) =>
   page.locator('[aria-selected="true"][data-testid^="score-cell-"]').getAttribute('data-testid');
-
-/** The players of the flight, in the grid's order. */
-const flightOf = (page: Page) =>
-  page
-    .locator('[data-testid^="score-cell-1-"]')
-    .evaluateAll((found) =>
-      found.map((cell) => Number(cell.getAttribute('data-testid')?.split('-')[3])),
-    );
 
 test(
   "after the app's own reload the cursor is where it was, or on the first empty cell once its own is scored",

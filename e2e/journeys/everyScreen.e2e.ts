@@ -9,7 +9,7 @@ import { FOREGROUND_CHECK_DELAY_MS } from '../../src/app/versionCheck/watchForeg
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney } from '../support/journey';
-import { waitForAnimationsDone, waitForStill } from '../support/waits';
+import { waitForRest } from '../support/waits';
 
 const LIVE = 6;
 const ENDED = 3;
@@ -39,69 +39,6 @@ function collectFailedRequests(page: Page): string[] {
     }
   });
   return failed;
-}
-
-/**
- * The image frames the screen shows (inside the viewport and its scrolling parents) that are
- * not at rest yet, or, with `report` off, whether there is none. A frame at rest shows its
- * newest picture loaded and fully opaque, and any picture before it (the placeholder) faded
- * out. A frame out of sight may never load (pictures load lazily), so it does not count. Run in
- * the page.
- */
-const picturesComing = (report: boolean): string[] | boolean => {
-  const coming: string[] = [];
-  for (const frame of Array.from(document.querySelectorAll('[data-expoimage]'))) {
-    const box = frame.getBoundingClientRect();
-    let left = Math.max(box.left, 0);
-    let top = Math.max(box.top, 0);
-    let right = Math.min(box.right, window.innerWidth);
-    let bottom = Math.min(box.bottom, window.innerHeight);
-    for (let parent = frame.parentElement; parent; parent = parent.parentElement) {
-      if (getComputedStyle(parent).overflow === 'visible') continue;
-      const clip = parent.getBoundingClientRect();
-      left = Math.max(left, clip.left);
-      top = Math.max(top, clip.top);
-      right = Math.min(right, clip.right);
-      bottom = Math.min(bottom, clip.bottom);
-    }
-    if (right <= left || bottom <= top) continue;
-    // The placeholder may stay in the frame, faded out, after the picture has faded in.
-    const pictures = Array.from(frame.querySelectorAll('img'));
-    const shown = pictures.length - 1;
-    const opacities = pictures.map((picture) => getComputedStyle(picture).opacity);
-    if (
-      pictures.length > 0 &&
-      pictures.every((picture) => picture.complete) &&
-      opacities.every((opacity, index) => opacity === (index === shown ? '1' : '0'))
-    ) {
-      continue;
-    }
-    const owner = frame.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a frame';
-    const states = pictures.map(
-      (picture, index) =>
-        `${picture.complete ? 'loaded' : 'loading'} ${picture.src} at ${opacities[index]}`,
-    );
-    coming.push(`${owner}: ${states.join(', ') || 'no picture'}`);
-  }
-  return report ? coming : coming.length === 0;
-};
-
-/** Waits until every picture in sight has come (see `picturesComing`). */
-async function waitForPictures(page: Page, timeout = 10000): Promise<void> {
-  try {
-    await page.waitForFunction(picturesComing, false, { timeout, polling: 'raf' });
-  } catch (error) {
-    const coming = await page.evaluate(picturesComing, true).catch(() => []);
-    throw new Error(`pictures still coming: ${String(coming)}`, { cause: error });
-  }
-}
-
-/** Waits until `view` (the whole page by default) is at rest, its pictures in sight come. */
-async function waitForRest(page: Page, view = page.locator('#root')): Promise<void> {
-  await waitForAnimationsDone(page);
-  await waitForStill(view);
-  await waitForPictures(page);
-  await waitForAnimationsDone(page);
 }
 
 /**

@@ -115,7 +115,10 @@ test(
     for (const [name, path, , view] of FAILING) {
       await page.goto(path);
       await failureShown(page, view);
-      await page.getByTestId(view).getByText('No Internet Connection').waitFor();
+      await page
+        .getByTestId(view)
+        .getByText('Không có kết nối, xin thử lại khi có mạng.')
+        .waitFor();
       if (name === 'results board') await screenshot(page, 'failures-offline-board');
     }
     await context.setOffline(false);

@@ -7,7 +7,12 @@ import type { Browser, Page } from 'playwright-core';
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney, signedInPhone } from '../support/journey';
-import { waitForAnimationsDone, waitForScreenAtRest, waitForStill } from '../support/waits';
+import {
+  waitForAnimationsDone,
+  waitForPicture,
+  waitForScreenAtRest,
+  waitForStill,
+} from '../support/waits';
 
 const LIVE = 6;
 const LIVE_TITLE = 'Trận đấu đang diễn ra';
@@ -61,28 +66,6 @@ async function openFlights(page: Page) {
   await page.getByTestId('live-participants-list').waitFor();
   // The cards enter one after another.
   await waitForScreenAtRest(page);
-}
-
-/**
- * Waits until the picture has faded in over its placeholder: only the picture itself is left,
- * loaded and fully shown.
- */
-async function waitForPicture(page: Page, testId: string) {
-  await page.waitForFunction(
-    (id) => {
-      const images = Array.from(document.querySelectorAll(`[data-testid="${id}"] img`));
-      const [picture] = images as HTMLImageElement[];
-      return (
-        images.length === 1 &&
-        !picture.src.startsWith('blob:') &&
-        picture.complete &&
-        picture.naturalWidth > 0 &&
-        getComputedStyle(picture).opacity === '1'
-      );
-    },
-    testId,
-    { timeout: 5000 },
-  );
 }
 
 test("the administrator's edit button takes score input to another flight", async () => {

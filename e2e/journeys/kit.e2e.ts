@@ -6,13 +6,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { buildWeb } from '../../scripts/webBuild';
 import { collectErrors, screenshot } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney } from '../support/journey';
-import { waitForAnimationsDone, waitForStill } from '../support/waits';
+import { waitForAnimationsDone, waitForRest, waitForStill } from '../support/waits';
 
 let server: JourneyServer;
 let browser: Browser;
@@ -29,99 +29,6 @@ after(async () => {
   await closeJourney({ server, browser });
   rmSync(workDir, { recursive: true, force: true });
 });
-
-/**
- * The image frames the screen shows (inside the viewport and its scrolling parents) that are
- * not at rest yet, or, with `report` off, whether there is none. A frame at rest shows its
- * newest picture loaded and fully opaque, and any picture before it (the placeholder) faded
- * out. A frame out of sight may never load (pictures load lazily), so it does not count. Run in
- * the page.
- */
-const picturesComing = (report: boolean): string[] | boolean => {
-  const coming: string[] = [];
-  for (const frame of Array.from(document.querySelectorAll('[data-expoimage]'))) {
-    const box = frame.getBoundingClientRect();
-    let left = Math.max(box.left, 0);
-    let top = Math.max(box.top, 0);
-    let right = Math.min(box.right, window.innerWidth);
-    let bottom = Math.min(box.bottom, window.innerHeight);
-    for (let parent = frame.parentElement; parent; parent = parent.parentElement) {
-      if (getComputedStyle(parent).overflow === 'visible') continue;
-      const clip = parent.getBoundingClientRect();
-      left = Math.max(left, clip.left);
-      top = Math.max(top, clip.top);
-      right = Math.min(right, clip.right);
-      bottom = Math.min(bottom, clip.bottom);
-    }
-    if (right <= left || bottom <= top) continue;
-    // The placeholder may stay in the frame, faded out, after the picture has faded in.
-    const pictures = Array.from(frame.querySelectorAll('img'));
-    const shown = pictures.length - 1;
-    const opacities = pictures.map((picture) => getComputedStyle(picture).opacity);
-    if (
-      pictures.length > 0 &&
-      pictures.every((picture) => picture.complete) &&
-      opacities.every((opacity, index) => opacity === (index === shown ? '1' : '0'))
-    ) {
-      continue;
-    }
-    const owner = frame.closest('[data-testid]')?.getAttribute('data-testid') ?? 'a frame';
-    const states = pictures.map(
-      (picture, index) =>
-        `${picture.complete ? 'loaded' : 'loading'} ${picture.src} at ${opacities[index]}`,
-    );
-    coming.push(`${owner}: ${states.join(', ') || 'no picture'}`);
-  }
-  return report ? coming : coming.length === 0;
-};
-
-/** Waits until every picture in sight has come (see `picturesComing`). */
-async function waitForPictures(page: Page, timeout = 10000): Promise<void> {
-  try {
-    await page.waitForFunction(picturesComing, false, { timeout, polling: 'raf' });
-  } catch (error) {
-    const coming = await page.evaluate(picturesComing, true).catch(() => []);
-    throw new Error(`pictures still coming: ${String(coming)}`, { cause: error });
-  }
-}
-
-/**
- * As `waitForStill`, but for the progress indicators: the gallery shows several, and they turn
- * for as long as they are shown.
- */
-async function waitForStillBesideSpinners(view: Locator, timeout = 5000): Promise<void> {
-  await view.waitFor({ timeout });
-  // No named functions inside: the page gets this code as it is, without the helpers that
-  // the TypeScript loader adds for their names.
-  await view.evaluate(async (root, limit) => {
-    const deadline = performance.now() + limit;
-    let last = '';
-    let still = -1;
-    while (still < 4) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const parts: string[] = [];
-      for (const element of [root, ...Array.from(root.querySelectorAll('*'))]) {
-        if (element.closest('[role="progressbar"]')) continue;
-        const box = element.getBoundingClientRect();
-        parts.push(
-          `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`,
-        );
-      }
-      const shape = parts.join(';');
-      still = shape === last ? still + 1 : 0;
-      last = shape;
-      if (performance.now() > deadline) throw new Error('the view did not come to rest');
-    }
-  }, timeout);
-}
-
-/** Waits until the gallery is at rest: entries and fades over, pictures in sight come. */
-async function waitForRest(page: Page): Promise<void> {
-  await waitForAnimationsDone(page);
-  await waitForStillBesideSpinners(page.getByTestId('kit-gallery'));
-  await waitForPictures(page);
-  await waitForAnimationsDone(page);
-}
 
 /** Scrolls the gallery's scrolling container to `top`; gives its heights. */
 function scrollGallery(page: Page, top: number) {
@@ -140,8 +47,9 @@ async function shootPages(page: Page, name: string) {
   const pages = Math.ceil(scrollHeight / clientHeight);
   for (let index = 0; index < pages; index += 1) {
     await scrollGallery(page, index * clientHeight);
-    // The avatars' pictures load as they come into sight, and fade in.
-    await waitForRest(page);
+    // The avatars' pictures load as they come into sight, and fade in. The gallery shows several
+    // progress indicators, which turn for as long as they are shown.
+    await waitForRest(page, page.getByTestId('kit-gallery'), { ignore: '[role="progressbar"]' });
     await screenshot(page, `${name}-${index + 1}`);
   }
   return pages;

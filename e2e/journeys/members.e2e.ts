@@ -13,7 +13,7 @@ import {
   requestLog,
   signedInPhone,
 } from '../support/journey';
-import { waitForScreenAtRest } from '../support/waits';
+import { waitForInWindow, waitForRest } from '../support/waits';
 
 type Ranked = { user_id: number; full_name: string; vga: number | string };
 
@@ -48,42 +48,6 @@ async function seasonsAskedFor(): Promise<string[]> {
 
 const lastWord = (name: string) => name.split(' ').at(-1) ?? '';
 
-/**
- * Waits until every picture within sight has loaded and been shown: the picture library holds a
- * loaded picture back (its `…-start` class) until it starts the fade that shows it. Pictures
- * outside the window or clipped away by a frame do not count: they load only once seen.
- */
-async function waitForPictures(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images).every((image) => {
-        const box = image.getBoundingClientRect();
-        let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
-        let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
-        for (let frame = image.parentElement; frame; frame = frame.parentElement) {
-          const { overflowX, overflowY } = getComputedStyle(frame);
-          if (overflowX === 'visible' && overflowY === 'visible') continue;
-          const clip = frame.getBoundingClientRect();
-          [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
-          [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
-        }
-        const seen = right > left && bottom > top;
-        return !seen || (image.complete && !/-start(\s|$)/.test(image.className));
-      }),
-    undefined,
-    { timeout: 10000, polling: 'raf' },
-  );
-}
-
-/**
- * Waits until the screen is at rest with its pictures in, as a screenshot should find it: the
- * pictures shown, then their fades and every other animation over and nothing moving.
- */
-async function waitForRest(page: Page): Promise<void> {
-  await waitForPictures(page);
-  await waitForScreenAtRest(page);
-}
-
 async function waitForPodium(page: Page, first: Ranked): Promise<void> {
   await page
     .getByTestId('podium-1')
@@ -94,13 +58,7 @@ async function waitForPodium(page: Page, first: Ranked): Promise<void> {
 
 /** Waits until the drawer has slid open, `inside` all within the window, and come to rest. */
 async function waitForDrawerOpen(page: Page, inside: string): Promise<void> {
-  await page.waitForFunction(
-    ({ testId, width }) => {
-      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
-      return box !== undefined && box.width > 0 && box.x >= 0 && box.right < width;
-    },
-    { testId: inside, width: PHONE.viewport.width },
-  );
+  await waitForInWindow(page, inside);
   await waitForRest(page);
 }
 

@@ -5,7 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { collectErrors, PHONE, screenshot, waitForPath } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney, signedInPhone } from '../support/journey';
-import { waitForScreenAtRest, waitForStill } from '../support/waits';
+import { waitForInWindow, waitForScreenAtRest, waitForStill } from '../support/waits';
 
 let server: JourneyServer;
 let browser: Browser;
@@ -26,21 +26,9 @@ async function drawerIsOpen(page: Page): Promise<boolean> {
 
 /** Waits until the drawer has slid all the way open or shut. */
 async function waitForDrawer(page: Page, open: boolean): Promise<void> {
-  await page
-    .waitForFunction(
-      ({ wanted, width }) => {
-        const box = document
-          .querySelector('[data-testid="account-drawer"]')
-          ?.getBoundingClientRect();
-        const shown = box !== undefined && box.width > 0 && box.x >= 0 && box.x < width;
-        return shown === wanted;
-      },
-      { wanted: open, width: PHONE.viewport.width },
-      { timeout: 5000 },
-    )
-    .catch(() => {
-      throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
-    });
+  await waitForInWindow(page, 'account-drawer', { inside: open, timeout: 5000 }).catch(() => {
+    throw new Error(`the drawer did not ${open ? 'open' : 'close'}`);
+  });
   // The slide ends before a screenshot or the next touch.
   await waitForStill(page.getByTestId('account-drawer-frame'));
 }

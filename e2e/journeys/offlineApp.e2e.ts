@@ -11,6 +11,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { collectErrors, launchPhoneProfile, screenshot } from '../support/browser';
+import { flightOf } from '../support/scoreInput';
 import { newClubPhone, routeToClub, type JourneyServer } from '../support/server';
 import { closeJourney, clearRequestLog, openJourney, requestLog } from '../support/journey';
 import { waitForAnimationsDone, waitForScreenAtRest, waitForStill } from '../support/waits';
@@ -88,9 +89,7 @@ test(
     await keptOnDevice(page, ['["events"]', `[["getMemberRanking"],${LIVE}]`]);
     await page.goto(`/score-input/${LIVE}`);
     await page.getByTestId('score-table').waitFor();
-    const flight = await page
-      .locator('[data-testid^="score-cell-1-"]')
-      .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')?.split('-')[3]));
+    const flight = await flightOf(page);
     assert.equal(flight.length, 4);
     await keptOnDevice(page, [
       `[["playingFields"],${LIVE}]`,
@@ -102,12 +101,7 @@ test(
     await context.setOffline(true);
     await page.reload();
     await page.getByTestId('score-table').waitFor();
-    assert.deepEqual(
-      await page
-        .locator('[data-testid^="score-cell-1-"]')
-        .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-testid')?.split('-')[3])),
-      flight,
-    );
+    assert.deepEqual(await flightOf(page), flight);
 
     // Home and the leaderboard open offline on their last answers.
     await page.goto('/');

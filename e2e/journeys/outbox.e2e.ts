@@ -4,7 +4,7 @@
 // refuses is marked and gives way to the server's value.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
 import { screenshot } from '../support/browser';
@@ -18,6 +18,7 @@ import {
   signedInPhone,
   type LoggedRequest,
 } from '../support/journey';
+import { flightOf } from '../support/scoreInput';
 
 const LIVE = 6;
 const SERVICES = '/backend/api/services';
@@ -43,13 +44,6 @@ async function loggedWrites(): Promise<LoggedRequest[]> {
 /** A signed-in phone; a reload keeps the session the app itself stored since. */
 const phoneOf = (user: string, userId: number) =>
   signedInPhone(browser, server, user, { userId, onlyIfNone: true });
-
-const flightOf = (page: Page) =>
-  page
-    .locator('[data-testid^="score-cell-1-"]')
-    .evaluateAll((found) =>
-      found.map((cell) => Number(cell.getAttribute('data-testid')?.split('-')[3])),
-    );
 
 test('three holes entered offline survive a reload and reach the server once each', async () => {
   const context = await phoneOf('scorer', 2);

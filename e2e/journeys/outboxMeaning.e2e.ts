@@ -4,7 +4,7 @@
 // again, the app sends each once.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { screenshot } from '../support/browser';
 import { waitForScreenAtRest } from '../support/waits';
@@ -17,6 +17,7 @@ import {
   requestLog,
   signedInPhone,
 } from '../support/journey';
+import { flightOf } from '../support/scoreInput';
 
 const LIVE = 6;
 const SERVICES = '/backend/api/services';
@@ -38,13 +39,6 @@ after(() => closeJourney({ server, browser }));
 const phoneOf = (user: string, userId: number) =>
   signedInPhone(browser, server, user, { userId, onlyIfNone: true });
 
-const flightOf = (page: Page) =>
-  page
-    .locator('[data-testid^="score-cell-1-"]')
-    .evaluateAll((found) =>
-      found.map((cell) => Number(cell.getAttribute('data-testid')?.split('-')[3])),
-    );
-
 async function postedWrites() {
   return (await requestLog(server))
     .filter((r) => r.method === 'POST' && r.path === WRITES)
@@ -52,6 +46,17 @@ async function postedWrites() {
       const body = r.body as { user_id: number; live_score: { hole: number; score: number } };
       return { status: r.status, cell: `${body.user_id}:${body.live_score.hole}`, body };
     });
+}
+
+/** The scorer's phone with the live event's score input open in two tabs, and his flight. */
+async function twoTabsOnScoreInput() {
+  const context = await phoneOf('scorer', 2);
+  const [first, second] = [await context.newPage(), await context.newPage()];
+  for (const page of [first, second]) {
+    await page.goto(`/score-input/${LIVE}`);
+    await page.getByTestId('score-table').waitFor();
+  }
+  return { context, first, second, flight: await flightOf(first) };
 }
 
 type Hole = { par: number; score?: number | null };
@@ -109,13 +114,7 @@ test('a Bogey entered offline after which the round ends is listed as not stored
 });
 
 test('two tabs offline keep both values, show each other’s, and the app opened again sends each once', async () => {
-  const context = await phoneOf('scorer', 2);
-  const [first, second] = [await context.newPage(), await context.newPage()];
-  for (const page of [first, second]) {
-    await page.goto(`/score-input/${LIVE}`);
-    await page.getByTestId('score-table').waitFor();
-  }
-  const flight = await flightOf(first);
+  const { context, first, second, flight } = await twoTabsOnScoreInput();
   await clearRequestLog(server);
   await context.setOffline(true);
 
@@ -153,13 +152,7 @@ test('two tabs offline keep both values, show each other’s, and the app opened
 });
 
 test('a value one tab sends leaves the other tab and goes out once', async () => {
-  const context = await phoneOf('scorer', 2);
-  const [first, second] = [await context.newPage(), await context.newPage()];
-  for (const page of [first, second]) {
-    await page.goto(`/score-input/${LIVE}`);
-    await page.getByTestId('score-table').waitFor();
-  }
-  const flight = await flightOf(first);
+  const { context, first, second, flight } = await twoTabsOnScoreInput();
   await context.setOffline(true);
   await first.getByTestId(`score-cell-7-${flight[1]}`).tap();
   await first.getByTestId('score-button-4').tap();

@@ -4,12 +4,12 @@
 // and links with a malformed id.
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { collectErrors, PHONE, screenshot } from '../support/browser';
 import { demoToken, newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney, signedInPhone } from '../support/journey';
-import { waitForScreenAtRest, waitForStill } from '../support/waits';
+import { waitForPictures, waitForScreenAtRest, waitForStill } from '../support/waits';
 
 const SERVICES = '/backend/api/services';
 const LIVE = 6;
@@ -41,59 +41,6 @@ async function fault(body: Record<string, unknown>) {
 /** A signed-in phone; a reload keeps the session the app itself stored since. */
 const phoneOf = (user: string, userId: number) =>
   signedInPhone(browser, server, user, { userId, onlyIfNone: true });
-
-/** Waits until every picture in the window has loaded (or failed), so that none is drawn blank. */
-async function waitForPictures(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => {
-      const box = image.getBoundingClientRect();
-      const shown =
-        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return image.complete || !shown;
-    }),
-  );
-}
-
-/**
- * Waits until what the window shows is at rest: its pictures are in, and nothing in it runs a
- * finite animation, moves, grows or fades over several frames. Rows that a list keeps drawn
- * outside the window may still be fading in.
- */
-async function waitForWindowAtRest(page: Page, timeout = 5000): Promise<void> {
-  await waitForPictures(page);
-  // No named functions inside: the page gets this code as it is, without the helpers that the
-  // TypeScript loader adds for their names.
-  await page.evaluate(async (limit) => {
-    const deadline = performance.now() + limit;
-    let last = '';
-    let still = -1;
-    while (still < 4) {
-      await new Promise((resolve) => requestAnimationFrame(resolve));
-      const parts: string[] = [];
-      let animating = false;
-      for (const element of Array.from(document.querySelectorAll('*'))) {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.right <= 0) continue;
-        if (box.top >= innerHeight || box.left >= innerWidth) continue;
-        parts.push(
-          `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`,
-        );
-        // One still waiting for its delay moves nothing yet, but will.
-        animating ||= element
-          .getAnimations()
-          .some(
-            (animation) =>
-              animation.playState === 'running' &&
-              animation.effect?.getTiming().iterations !== Infinity,
-          );
-      }
-      const shape = parts.join(';');
-      still = shape === last && !animating ? still + 1 : 0;
-      last = shape;
-      if (performance.now() > deadline) throw new Error('the window did not come to rest');
-    }
-  }, timeout);
-}
 
 /** Waits until the list has been scrolled from `from` and has drawn rows down to its bottom. */
 async function waitForListDrawn(list: Locator, from: number): Promise<void> {
@@ -316,8 +263,9 @@ test('figures and line names fit their boxes', async () => {
   }
   await place.scrollIntoViewIfNeeded();
   // A row first drawn this far down enters the slower the further down it is: a new one in the
-  // window may take some 25 s.
-  await waitForWindowAtRest(page, 30_000);
+  // window may take some 25 s. Rows the list keeps drawn below the window may still be fading in.
+  await waitForPictures(page, 30_000);
+  await waitForStill(page.locator('html'), { timeout: 30_000, inWindow: true });
   await screenshot(page, 'platforms-three-digit-places');
   // The digits (their width by the cap height) lie inside the round ring, corners included.
   const circle = await place.evaluate((element) => {

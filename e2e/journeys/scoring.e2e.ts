@@ -7,9 +7,15 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { collectErrors, screenshot } from '../support/browser';
+import { flightOf } from '../support/scoreInput';
 import { type JourneyServer, demoToken } from '../support/server';
 import { api, closeJourney, openJourney, signedInPhone } from '../support/journey';
-import { waitForAnimationsDone, waitForScreenAtRest, waitForStill } from '../support/waits';
+import {
+  waitForAnimationsDone,
+  waitForPictures,
+  waitForScreenAtRest,
+  waitForStill,
+} from '../support/waits';
 
 const LIVE = 6;
 const SCORER = 2;
@@ -49,18 +55,6 @@ async function openLiveCard(page: Page) {
   await card.tap();
 }
 
-/** Waits until every picture in the window has loaded (or failed), so that none is drawn blank. */
-async function waitForPictures(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.images).every((image) => {
-      const box = image.getBoundingClientRect();
-      const shown =
-        box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return image.complete || !shown;
-    }),
-  );
-}
-
 /** The value the journey enters for a player's hole: the slots 0 to 4 stand for -2 to +2. */
 const slotFor = (hole: number, column: number) => (hole * 3 + column * 2) % 5;
 
@@ -72,11 +66,7 @@ test('the updater enters a whole round, submits it and sees the totals the serve
   await openLiveCard(page);
   await page.waitForURL((url) => url.pathname === `/score-input/${LIVE}`);
   await page.getByTestId('score-table').waitFor();
-  const cells = await page
-    .locator('[data-testid^="score-cell-1-"]')
-    .evaluateAll((found) =>
-      found.map((cell) => Number(cell.getAttribute('data-testid')?.split('-')[3])),
-    );
+  const cells = await flightOf(page);
   assert.equal(cells.length, 4, 'a flight of four');
   assert.equal(cells[0], SCORER);
   // The result buttons' names crawl for good: the screen rests but for them.

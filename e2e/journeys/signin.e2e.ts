@@ -3,10 +3,10 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import appJson from '../../app.json';
-import { collectErrors, PHONE, screenshot, waitForPath } from '../support/browser';
+import { collectErrors, screenshot, waitForPath } from '../support/browser';
 import { newClubPhone, type JourneyServer } from '../support/server';
 import { closeJourney, openJourney } from '../support/journey';
-import { waitForScreenAtRest } from '../support/waits';
+import { waitForInWindow, waitForRest } from '../support/waits';
 
 let server: JourneyServer;
 let browser: Browser;
@@ -23,55 +23,12 @@ const guestButton = (page: Page) => page.getByTestId('drawer-sign-in');
 const signOutButton = (page: Page) => page.getByTestId('drawer-sign-out');
 
 /**
- * Waits until every picture within sight has loaded and been shown: the picture library holds a
- * loaded picture back (its `…-start` class) until it starts the fade that shows it. Pictures
- * outside the window or clipped away by a frame do not count: they load only once seen.
- */
-async function waitForPictures(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      Array.from(document.images).every((image) => {
-        const box = image.getBoundingClientRect();
-        let [left, top] = [Math.max(box.left, 0), Math.max(box.top, 0)];
-        let [right, bottom] = [Math.min(box.right, innerWidth), Math.min(box.bottom, innerHeight)];
-        for (let frame = image.parentElement; frame; frame = frame.parentElement) {
-          const { overflowX, overflowY } = getComputedStyle(frame);
-          if (overflowX === 'visible' && overflowY === 'visible') continue;
-          const clip = frame.getBoundingClientRect();
-          [left, top] = [Math.max(left, clip.left), Math.max(top, clip.top)];
-          [right, bottom] = [Math.min(right, clip.right), Math.min(bottom, clip.bottom)];
-        }
-        const seen = right > left && bottom > top;
-        return !seen || (image.complete && !/-start(\s|$)/.test(image.className));
-      }),
-    undefined,
-    { timeout: 10000, polling: 'raf' },
-  );
-}
-
-/**
- * Waits until the screen is at rest with its pictures in, as a shot or the next touch should
- * find it: the pictures shown, then their fades and every other animation over and nothing
- * moving.
- */
-async function waitForRest(page: Page): Promise<void> {
-  await waitForPictures(page);
-  await waitForScreenAtRest(page);
-}
-
-/**
  * Opens the drawer from the home avatar and waits until it has slid fully in, `inside` all
  * within the window, and settled.
  */
 async function openDrawer(page: Page, inside: string): Promise<void> {
   await page.getByTestId('home-avatar').click();
-  await page.waitForFunction(
-    ({ testId, width }) => {
-      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
-      return box !== undefined && box.width > 0 && box.x >= 0 && box.right < width;
-    },
-    { testId: inside, width: PHONE.viewport.width },
-  );
+  await waitForInWindow(page, inside);
   await waitForRest(page);
 }
 
