@@ -79,7 +79,9 @@ test('after a failed load, the home list is refreshed with the button a browser 
   const context = await newClubPhone(browser, server);
   const page = await context.newPage();
   await page.goto('/');
-  await page.getByText(NO_DATA).first().waitFor({ timeout: 20_000 });
+  // The list says it could not be loaded, not that the club has no competitions.
+  await page.getByTestId('home-failed').waitFor({ timeout: 20_000 });
+  assert.equal(await page.getByText(NO_DATA).count(), 0);
   const refresh = page.getByRole('button', { name: 'Tải lại' });
   await refresh.waitFor();
   await screenshot(page, 'platforms-home-failed');

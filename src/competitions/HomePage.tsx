@@ -9,7 +9,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { allEventsQuery, isSessionRejected, useGetAllEvents, useRefreshControl } from '../api';
+import {
+  allEventsQuery,
+  firstLoadFailed,
+  isSessionRejected,
+  useGetAllEvents,
+  useRefreshControl,
+} from '../api';
 import { useAuth } from '../auth';
 import { SCREEN_NAME } from '../foundation/navigation';
 import { useHandleError } from '../foundation/status';
@@ -17,6 +23,7 @@ import {
   Empty,
   FadeInDown,
   ItemTransitionAnimation,
+  LoadFailed,
   Loading,
   RefreshButton,
   VERTICAL_PAN_ONLY,
@@ -35,7 +42,8 @@ export function HomePage() {
   const insets = useSafeAreaInsets();
   const navigation = useNavigation();
   const { dispatch } = useAuth();
-  const { data, isLoading, error } = useGetAllEvents();
+  const eventsQuery = useGetAllEvents();
+  const { data, isLoading, error } = eventsQuery;
   const { refreshing, onRefresh } = useRefreshControl(allEventsQuery());
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);
@@ -80,6 +88,9 @@ export function HomePage() {
       >
         {isLoading ? (
           <Loading />
+        ) : firstLoadFailed(eventsQuery) ? (
+          // A list that could not be loaded is not an empty club.
+          <LoadFailed testID="home-failed" onRetry={onRefresh} />
         ) : events.length === 0 ? (
           <Empty />
         ) : (

@@ -214,7 +214,9 @@ describe('when the list cannot be loaded', () => {
     render(harness.element);
 
     expect(await screen.findByText(ERROR_BANNER)).toBeOnTheScreen();
-    expect(screen.getByText('Không có dữ liệu')).toBeOnTheScreen();
+    // The list says it could not be loaded; it does not claim the club has no competitions.
+    expect(screen.getByTestId('home-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     expect(front().name).toBe('HOME');
     expect(storedSession()?.token).toBe(token);
 

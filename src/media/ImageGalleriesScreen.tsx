@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetImageGalleries, type GalleryRecord } from '../api';
+import { firstLoadFailed, useGetImageGalleries, type GalleryRecord } from '../api';
 import { config } from '../foundation/config';
 import type { MainTabScreenProps } from '../foundation/navigation';
 import {
@@ -12,6 +12,7 @@ import {
   FadeInDown,
   ItemTransitionAnimation,
   Layout,
+  LoadFailed,
   Loading,
   VERTICAL_PAN_ONLY,
   VirtualList,
@@ -44,7 +45,9 @@ export function ImageGalleriesScreen(_props: MainTabScreenProps<'IMAGE_GALLERIES
 
   let content: React.ReactNode;
   if (galleries.isLoading) content = <Loading />;
-  else if (!list || list.length === 0) content = <Empty />;
+  else if (firstLoadFailed(galleries)) {
+    content = <LoadFailed testID="galleries-failed" onRetry={() => void galleries.refetch()} />;
+  } else if (!list || list.length === 0) content = <Empty />;
   else {
     content = (
       <VirtualList

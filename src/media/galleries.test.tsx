@@ -50,12 +50,12 @@ describe('the galleries tab', () => {
   });
 
   test.each([
-    ['a failing list', { status: 500 }],
-    ['an empty list', { status: 200, body: { data: [] } }],
-  ])('%s shows the empty view inside the frame', async (_case, answer) => {
+    ['a failing list says so', { status: 500, times: 4 }, 'Có lỗi xảy ra, xin thử lại sau'],
+    ['an empty list shows the empty view', { status: 200, body: { data: [] } }, 'Không có dữ liệu'],
+  ])('%s inside the frame', async (_case, answer, heading) => {
     await serverControl.fault({ path: GALLERIES, times: 1, ...answer });
     openTab();
-    await screen.findByRole('heading', { name: 'Không có dữ liệu' });
+    expect(await screen.findByText(heading)).toBeOnTheScreen();
     expect(screen.queryByTestId('gallery-list')).toBeNull();
   });
 });

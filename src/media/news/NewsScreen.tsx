@@ -4,13 +4,14 @@ import { useRef } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetNewsScreenData, type NewsPost } from '../../api';
+import { firstLoadFailed, useGetNewsScreenData, type NewsPost } from '../../api';
 import {
   Empty,
   FadeInDown,
   FadeInUp,
   ItemTransitionAnimation,
   Layout,
+  LoadFailed,
   Loading,
   MotionView,
   VirtualList,
@@ -37,7 +38,9 @@ export function NewsScreen() {
 
   let content: React.ReactNode;
   if (isLoading) content = <Loading />;
-  else if (posts && posts.length > 0) {
+  else if (firstLoadFailed(data.news)) {
+    content = <LoadFailed testID="news-list-failed" onRetry={() => void data.news.refetch()} />;
+  } else if (posts && posts.length > 0) {
     content = (
       <MotionView entering={FadeInUp} style={styles.fill}>
         <VirtualList
