@@ -160,6 +160,29 @@ describe('offline', () => {
 });
 
 describe('delivery', () => {
+  test('a value sent as it is entered asks no event state; a value that waited asks first', async () => {
+    const asked: number[] = [];
+    const backend = takingBackend();
+    const outbox = createScoreOutbox({
+      send: backend.send,
+      isEventLive: async (eventId) => {
+        asked.push(eventId);
+        return true;
+      },
+    });
+    outbox.openFor(2);
+    await outbox.enqueue(write(1, { hole: 1 }));
+    await outbox.enqueue(write(2, { hole: 2 }));
+    expect(asked).toEqual([]);
+
+    outbox.setOnline(false);
+    void outbox.enqueue(write(3, { hole: 3 }));
+    outbox.setOnline(true);
+    await outbox.settled();
+    expect(asked).toEqual([6]);
+    expect(backend.taken.map((w) => w.liveScore.score)).toEqual([1, 2, 3]);
+  });
+
   test('failures that may pass are tried again until the backend takes the value', async () => {
     const backend = fakeBackend();
     const outbox = createScoreOutbox({ ...LIVE_EVENT, send: backend.send, retryDelayMs: () => 0 });

@@ -181,6 +181,12 @@ type Entry = ScoreWriteLabel & {
   write: ScoreWrite;
   kind: ScoreValueKind;
   par?: number;
+  /**
+   * The value could not go out when it was entered (no connection, a failed try, a restart, or
+   * another tab): the event may have ended meanwhile. A value sent as it is entered was entered
+   * on a live event and goes without asking.
+   */
+  waited: boolean;
   settle: ((outcome: ScoreWriteOutcome) => void)[];
   onAnswer?: ScoreWriteOptions['onAnswer'];
 };
@@ -205,6 +211,7 @@ function fromStored(item: StoredEntry): Omit<Entry, 'settle'> {
     par: typeof item.par === 'number' ? item.par : undefined,
     player: item.player,
     holeNumber: item.holeNumber,
+    waited: true,
   };
 }
 
@@ -377,9 +384,11 @@ export function createScoreOutbox({
    * arrives (relative to par while live, strokes after), so a relative value is sent as the
    * strokes it means once the event is over.
    */
-  async function wireWrite(entry: Pick<Entry, 'write' | 'kind' | 'par'>): Promise<ScoreWrite> {
+  async function wireWrite(
+    entry: Pick<Entry, 'write' | 'kind' | 'par' | 'waited'>,
+  ): Promise<ScoreWrite> {
     const { write } = entry;
-    if (entry.kind !== 'relative' || liveInRun.has(write.eventId)) return write;
+    if (entry.kind !== 'relative' || !entry.waited || liveInRun.has(write.eventId)) return write;
     if (await isEventLive(write.eventId)) {
       liveInRun.add(write.eventId);
       return write;
@@ -418,11 +427,11 @@ export function createScoreOutbox({
     takeStored();
     const entry = entries[0];
     if (!entry || !online) return false;
-    const { write, kind, par } = entry;
+    const { write, kind, par, waited } = entry;
     const sentValue = { write, kind };
     try {
       // A newer value entered meanwhile goes in its own turn, after this one.
-      const wire = await wireWrite({ write, kind, par });
+      const wire = await wireWrite({ write, kind, par, waited });
       const answer = await send(wire);
       failures = 0;
       problem = undefined;
@@ -435,6 +444,8 @@ export function createScoreOutbox({
       return false;
     } catch (error) {
       if (!isRefusal(error)) {
+        // Everything now waits out the back-off.
+        for (const waiting of entries) waiting.waited = true;
         failures += 1;
         problem = httpStatusOf(error) === 401 ? 'session' : 'server';
         return entries.includes(entry);
@@ -494,6 +505,7 @@ export function createScoreOutbox({
           par: options.par,
           player: options.player,
           holeNumber: options.holeNumber,
+          waited: !online || owner === undefined || backOff !== undefined,
         };
         // Whatever the other tabs did meanwhile is in before this value joins.
         takeStored();
@@ -538,7 +550,10 @@ export function createScoreOutbox({
     setOnline(next) {
       const cameBack = next && !online;
       online = next;
-      if (!next) liveInRun = new Set();
+      if (!next) {
+        liveInRun = new Set();
+        for (const entry of entries) entry.waited = true;
+      }
       if (cameBack) resume();
     },
 
