@@ -15,6 +15,7 @@ export type * from './records';
 export type * from './scoreRowRecords';
 export { getPlayersByUserId } from './getPlayersByUserId';
 export { ROUND_LINES, roundLines } from './roundLines';
+export { toParText } from './toPar';
 export { kestruneClient, tessaroClient, tessaroWebClient } from './clients';
 export {
   clubsService,
