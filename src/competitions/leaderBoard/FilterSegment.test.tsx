@@ -33,14 +33,14 @@ test.each<[string, string[], [FilterKey, string, boolean][], string]>([
     ],
     'desc',
   ],
-  ['"Tổng gậy" sorts by strokes, unflipped', [STROKES], [['total_score', 'desc', false]], 'desc'],
+  ['"Tổng gậy" sorts by strokes to par, lowest first', [STROKES], [['total_score', 'desc', true]], 'desc'],
   [
     'back to "Net" restores the net direction last used',
     [NET, STROKES, STROKES, NET],
     [
       ['winning_score', 'asc', true],
-      ['total_score', 'desc', false],
-      ['total_score', 'asc', false],
+      ['total_score', 'desc', true],
+      ['total_score', 'asc', true],
       ['winning_score', 'asc', true],
     ],
     'asc',

@@ -15,10 +15,13 @@ export type FilterSegmentProps = {
 
 type Segment = { value: FilterKey; labelKey: string; isReverse: boolean };
 
-/** The net score is ordered reversed, so that "desc" lists the lowest net first. */
+/**
+ * Both measures are to par and ordered reversed, so that "desc" lists the lowest first: the
+ * leader on top, for the strokes as for the net (the highest stroke total is no winner).
+ */
 const SEGMENTS: readonly Segment[] = [
   { value: 'winning_score', labelKey: 'leaderBoard:netScore', isReverse: true },
-  { value: 'total_score', labelKey: 'leaderBoard:strokeScore', isReverse: false },
+  { value: 'total_score', labelKey: 'leaderBoard:strokeScore', isReverse: true },
 ];
 
 const BLUE = COLORS_LOOKUP.BLUE;

@@ -1,4 +1,5 @@
 import { foldSearchText } from './foldSearchText';
+import { measureOf } from './measures';
 import type { FilterKey, FilterOrder, LeaderBoardEntry } from './types';
 
 // Entry records keep their identity across polls (the query cache shares unchanged parts), so
@@ -21,22 +22,12 @@ export function matchesSearch(entry: LeaderBoardEntry, foldedQuery: string): boo
 }
 
 /**
- * The number an entry is ordered by, or null when it has none to compare: a member who has not
- * played a hole yet (no strokes) has a net of 0 that says nothing about his standing.
- */
-export function rankValue(entry: LeaderBoardEntry, key: FilterKey): number | null {
-  const strokes = entry.total_score;
-  if (typeof strokes !== 'number' || !(strokes > 0)) return null;
-  const value = entry[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : null;
-}
-
-/**
- * The board's order: a new list of the same entries, the input left as it is. Numbers run from
- * the lowest up when `order` is "asc" without `isReverse` or "desc" with it (the net score, as in
- * golf, where the leader has the lowest net), and from the highest down otherwise. Members who
- * have played nothing come last in either direction. Equal values keep the backend's order. A
- * non-empty `search` keeps only the entries whose name or VGA number holds it.
+ * The board's order: a new list of the same entries, the input left as it is. Entries are ordered
+ * by their to-par figure for `key` (net, or strokes to par over the holes played), from the lowest
+ * up when `order` is "asc" without `isReverse` or "desc" with it (golf's order, the leader first),
+ * and from the highest down otherwise. Members who have not started come last in either
+ * direction. Equal values follow `tieBreak` (a countback's order) in the same direction, then the
+ * backend's order. A non-empty `search` keeps only the entries whose name or VGA number holds it.
  */
 export function customSort(
   list: readonly LeaderBoardEntry[],
@@ -44,17 +35,19 @@ export function customSort(
   key: FilterKey,
   isReverse: boolean,
   search?: string,
+  tieBreak?: (entry: LeaderBoardEntry) => number,
 ): LeaderBoardEntry[] {
   const query = foldSearchText((search ?? '').trim());
   const kept = query === '' ? list.slice() : list.filter((entry) => matchesSearch(entry, query));
   const direction = (order === 'asc') !== isReverse ? 1 : -1;
   // Each entry's value is read once; entries without one sort after all others (Infinity).
   const keys = kept.map((entry) => {
-    const value = rankValue(entry, key);
+    const value = measureOf(entry, key);
     return value === null ? Infinity : direction * value;
   });
-  // Positions break ties, so equal values keep their order.
+  const ties = kept.map((entry) => (tieBreak ? direction * tieBreak(entry) : 0));
+  // Positions break what is left, so equal values keep their order.
   const positions = kept.map((_, position) => position);
-  positions.sort((a, b) => keys[a] - keys[b] || a - b);
+  positions.sort((a, b) => keys[a] - keys[b] || ties[a] - ties[b] || a - b);
   return positions.map((position) => kept[position]);
 }
