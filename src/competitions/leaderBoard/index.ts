@@ -11,3 +11,5 @@ export { LeaderBoardFlatListRow, type LeaderBoardFlatListRowProps } from './Lead
 export { LiveHeaderAnimation } from './LiveHeaderAnimation';
 export { syncPlayerScoreDetailData } from './syncPlayerScoreDetailData';
 export type * from './types';
+export { grossToPar, hasStarted, measureOf, roundHoles } from './measures';
+export { standingsOf, type CountbackNote, type Standing } from './standings';
