@@ -1,4 +1,13 @@
-// Places in an event (net to par first) and the season points they earn.
+// Places in an event (net to par first, countback once it has ended) and the season points they
+// earn.
+import {
+  compareCountback,
+  countbackDepth,
+  countbackFigure,
+  type CountbackCard,
+  type CountbackComparison,
+  type CountbackOutcome,
+} from './countback';
 
 export interface Placeable {
   user_id: number;
@@ -32,7 +41,121 @@ export function pointsForPlace(place: number): number {
   return PLACE_POINTS[place - 1] ?? FINISHER_POINTS;
 }
 
-export interface EventRound extends Placeable {
+/** How a place level on net was decided, as the ranking answers it. */
+export interface Countback {
+  step: CountbackOutcome;
+  /** The round's figure at that step in strokes: 621 eighteenths are 34.5. */
+  value: number;
+}
+
+export interface CountbackRound extends Placeable, CountbackCard {}
+
+export interface PlacedRound<T> {
+  round: T;
+  /** Rounds that countback cannot separate share a place, and the next place skips. */
+  place: number;
+  /** Null for a round that was level on net with no other. */
+  countback: Countback | null;
+}
+
+/**
+ * The countback of a round against its neighbours level on net: the deepest step that separated
+ * it from them (a round separated from one neighbour on the last nine and from the other on the
+ * last three needed the last three), with its figure there. A tie gives the figure of the last
+ * step compared, or the net itself when no step could be (a course without a second nine).
+ */
+function countbackOf(
+  round: CountbackRound,
+  comparisons: readonly (CountbackComparison | null)[],
+): Countback | null {
+  let deciding: CountbackComparison | null = null;
+  for (const comparison of comparisons) {
+    if (!comparison) continue;
+    if (!deciding || countbackDepth(comparison.step) > countbackDepth(deciding.step)) {
+      deciding = comparison;
+    }
+  }
+  if (!deciding) return null;
+  const step = deciding.step === 'tie' ? deciding.compared : deciding.step;
+  const figure = step === null ? null : countbackFigure(round, step);
+  return { step: deciding.step, value: figure === null ? round.winning_score : figure / 18 };
+}
+
+/**
+ * Places complete rounds: by net, then by countback among those level on net, then by user id
+ * for a tie that stands (which shares the place). The rounds are complete, so a step is scored
+ * for all of them (or, on a course without a second nine, for none) and the order is consistent.
+ */
+export function placeByCountback<T extends CountbackRound>(rounds: readonly T[]): PlacedRound<T>[] {
+  const sorted = [...rounds].sort(
+    (a, b) =>
+      a.winning_score - b.winning_score || compareCountback(a, b).order || a.user_id - b.user_id,
+  );
+  const levelWith = (i: number, j: number) =>
+    j >= 0 && j < sorted.length && sorted[i].winning_score === sorted[j].winning_score;
+  const placed: PlacedRound<T>[] = [];
+  sorted.forEach((round, i) => {
+    const withPrevious = levelWith(i, i - 1) ? compareCountback(sorted[i - 1], round) : null;
+    const withNext = levelWith(i, i + 1) ? compareCountback(round, sorted[i + 1]) : null;
+    placed.push({
+      round,
+      place: withPrevious?.step === 'tie' ? placed[i - 1].place : i + 1,
+      countback: countbackOf(round, [withPrevious, withNext]),
+    });
+  });
+  return placed;
+}
+
+export interface RankedRow<T> {
+  round: T;
+  /** Position in the list, shared by a tie that stands; null without holes played. */
+  rank: number | null;
+  /** The place that earns season points; null for an unfinished round. */
+  place: number | null;
+  countback: Countback | null;
+}
+
+/**
+ * The rows of an ended event: complete rounds placed by countback, unfinished ones among them by
+ * net as before (strokes, then user id). At equal net a complete round comes first, which keeps
+ * the rounds that share a place next to each other.
+ */
+export function rankEndedEvent<T extends CountbackRound & { complete: boolean }>(
+  rounds: readonly T[],
+): RankedRow<T>[] {
+  const placed = placeByCountback(rounds.filter((round) => round.complete));
+  const unfinished = orderByNet(rounds.filter((round) => !round.complete));
+  const rows: RankedRow<T>[] = [];
+  let p = 0;
+  let u = 0;
+  while (p < placed.length || u < unfinished.length) {
+    const next = unfinished[u];
+    const takePlaced =
+      p < placed.length &&
+      (next === undefined ||
+        next.holes_played === 0 ||
+        placed[p].round.winning_score <= next.winning_score);
+    const position = rows.length + 1;
+    if (takePlaced) {
+      const { round, place, countback } = placed[p];
+      const previous = rows[rows.length - 1];
+      const shared = previous !== undefined && previous.place === place;
+      rows.push({ round, rank: shared ? previous.rank : position, place, countback });
+      p += 1;
+    } else {
+      rows.push({
+        round: next,
+        rank: next.holes_played > 0 ? position : null,
+        place: null,
+        countback: null,
+      });
+      u += 1;
+    }
+  }
+  return rows;
+}
+
+export interface EventRound extends CountbackRound {
   event_id: number;
   complete: boolean;
 }
@@ -46,7 +169,8 @@ export interface SeasonStanding {
 
 /**
  * Season points per member from the rounds of ended events: the complete rounds of each event
- * are placed by net score and earn the points of their place.
+ * are placed by net score and countback and earn the points of their place; rounds that share a
+ * place earn its points each, and a shared first place is a win for each.
  */
 export function seasonStandings(rounds: readonly EventRound[]): Map<number, SeasonStanding> {
   const byEvent = new Map<number, EventRound[]>();
@@ -58,21 +182,21 @@ export function seasonStandings(rounds: readonly EventRound[]): Map<number, Seas
   }
   const standings = new Map<number, SeasonStanding>();
   for (const eventRounds of byEvent.values()) {
-    orderByNet(eventRounds).forEach((round, position) => {
+    for (const { round, place } of placeByCountback(eventRounds)) {
       const standing = standings.get(round.user_id) ?? {
         user_id: round.user_id,
         points: 0,
         wins: 0,
         best_net: null,
       };
-      standing.points += pointsForPlace(position + 1);
-      if (position === 0) standing.wins += 1;
+      standing.points += pointsForPlace(place);
+      if (place === 1) standing.wins += 1;
       standing.best_net =
         standing.best_net === null
           ? round.winning_score
           : Math.min(standing.best_net, round.winning_score);
       standings.set(round.user_id, standing);
-    });
+    }
   }
   return standings;
 }
