@@ -37,7 +37,7 @@ type RankingRow = {
   user_id: number;
   full_name: string;
   total_score: number;
-  score_detail: { holes: { par: number }[] }[];
+  score_detail: { holes: { par: number; score_cal?: number | null }[] }[];
   winning_score: number;
 };
 
@@ -202,12 +202,19 @@ test('a member follows the live board, searches it and sorts it by strokes and b
   await page.getByRole('button', { name: 'Xoá nội dung' }).tap();
   await waitForOrder(page, { longerThan: found.length }, 'all members back');
 
-  // Strokes: the most strokes first; back to net: the leader first again.
+  // Strokes: the lowest to par over the holes played first; back to net: the leader first again.
   const byNet = await shownOrder(page);
   await page.getByTestId('filter-segment-total_score').tap();
   const rows = await ranking(LIVE, scorer);
-  const mostStrokes = [...rows].sort((a, b) => b.total_score - a.total_score)[0].user_id;
-  await waitForOrder(page, { first: mostStrokes }, 'the stroke order');
+  const toPar = (row: RankingRow) =>
+    row.score_detail
+      .slice(0, 2)
+      .flatMap((line) => line.holes)
+      .reduce((sum, hole) => sum + (hole.score_cal ?? 0), 0);
+  const [lowest] = rows
+    .filter((row) => row.total_score > 0)
+    .sort((a, b) => toPar(a) - toPar(b) || rows.indexOf(a) - rows.indexOf(b));
+  await waitForOrder(page, { first: lowest.user_id }, 'the stroke order');
   await page.getByTestId('filter-segment-winning_score').tap();
   await waitForOrder(page, { exactly: byNet }, 'the net order again');
 

@@ -33,7 +33,12 @@ test.each<[string, string[], [FilterKey, string, boolean][], string]>([
     ],
     'desc',
   ],
-  ['"Tổng gậy" sorts by strokes to par, lowest first', [STROKES], [['total_score', 'desc', true]], 'desc'],
+  [
+    '"Tổng gậy" sorts by strokes to par, lowest first',
+    [STROKES],
+    [['total_score', 'desc', true]],
+    'desc',
+  ],
   [
     'back to "Net" restores the net direction last used',
     [NET, STROKES, STROKES, NET],

@@ -1,5 +1,5 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
-import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
+import type { FlashListRef, ListRenderItem, ViewToken } from '@shopify/flash-list';
 import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,8 +8,10 @@ import { SheetHost, VirtualList } from '../../ui';
 import { customSort } from './customSort';
 import { EditPanel } from './EditPanel';
 import { FilterSegment } from './FilterSegment';
+import { JumpToOwnRow } from './JumpToOwnRow';
 import { LeaderBoardFlatListRow } from './LeaderBoardFlatListRow';
-import { standingsOf } from './standings';
+import { movesSince, NO_MOVES, type Moves } from './movement';
+import { standingsOf, type Standing } from './standings';
 import { syncPlayerScoreDetailData as withLines } from './syncPlayerScoreDetailData';
 import {
   INITIAL_FILTER,
@@ -28,7 +30,29 @@ export type LeaderBoardBodyProps = {
 
 export const SORT_DEBOUNCE_MS = 300;
 
+// A row counts as in view once most of it shows.
+const VIEWABILITY = { itemVisiblePercentThreshold: 60 };
+
 const keyOf = (entry: LeaderBoardEntry) => String(entry.user_id);
+
+type FieldStandings = Record<FilterKey, ReadonlyMap<number, Standing>>;
+
+/**
+ * Each member's standing in the whole field for both measures; in the final results a tie on net
+ * is settled by countback.
+ */
+function fieldStandings(data: readonly LeaderBoardEntry[], isLive: boolean): FieldStandings {
+  return {
+    winning_score: standingsOf(data, 'winning_score', { countback: !isLive }),
+    total_score: standingsOf(data, 'total_score'),
+  };
+}
+
+/** Members level on a measure follow their places (countback's order), then the backend's. */
+const tieBreakOf =
+  (standings: ReadonlyMap<number, Standing>) =>
+  (entry: LeaderBoardEntry): number =>
+    standings.get(entry.user_id)?.rank ?? Infinity;
 
 function inBackendOrder(
   list: readonly LeaderBoardEntry[],
@@ -55,8 +79,22 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
   const listRef = useRef<FlashListRef<LeaderBoardEntry>>(null);
   const sheetRef = useRef<BottomSheetModal>(null);
   const [filter, setFilter] = useState<FilterState>(INITIAL_FILTER);
+  // A member's place is his standing in the whole field for the measure shown: turning the
+  // order round or searching moves rows, never their places.
+  const standings = useMemo(() => fieldStandings(data, isLive), [data, isLive]);
+  const standingsRef = useRef(standings);
+  useEffect(() => {
+    standingsRef.current = standings;
+  }, [standings]);
   const [shown, setShown] = useState<readonly LeaderBoardEntry[]>(() =>
-    customSort(data, INITIAL_FILTER.order, INITIAL_FILTER.key, INITIAL_FILTER.isReverse),
+    customSort(
+      data,
+      INITIAL_FILTER.order,
+      INITIAL_FILTER.key,
+      INITIAL_FILTER.isReverse,
+      undefined,
+      tieBreakOf(standings[INITIAL_FILTER.key]),
+    ),
   );
   // The member whose correction panel is open, never a place: a new ranking may reorder the list
   // under the open panel.
@@ -68,10 +106,38 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
   }, []);
 
   // A new ranking or search text: rebuilt while drawing, so the rows are drawn once, in order.
-  const [source, setSource] = useState({ data, search: filter.search });
+  // Live, each new answer also tells who moved since the board last changed.
+  const [source, setSource] = useState({ data, search: filter.search, standings });
+  const [moves, setMoves] = useState<Record<FilterKey, Moves>>({
+    winning_score: NO_MOVES,
+    total_score: NO_MOVES,
+  });
   if (source.data !== data || source.search !== filter.search) {
-    setSource({ data, search: filter.search });
-    setShown(customSort(data, filter.order, filter.key, filter.isReverse, filter.search));
+    setSource({ data, search: filter.search, standings });
+    setShown(
+      customSort(
+        data,
+        filter.order,
+        filter.key,
+        filter.isReverse,
+        filter.search,
+        tieBreakOf(standings[filter.key]),
+      ),
+    );
+    if (isLive && source.data !== data) {
+      setMoves((current) => ({
+        winning_score: movesSince(
+          source.standings.winning_score,
+          standings.winning_score,
+          current.winning_score,
+        ),
+        total_score: movesSince(
+          source.standings.total_score,
+          standings.total_score,
+          current.total_score,
+        ),
+      }));
+    }
     animateNextLayout();
   }
 
@@ -91,7 +157,14 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
         setFilter((current) => ({ ...current, key, order, isReverse }));
         animateNextLayout();
         setShown((current) =>
-          customSort(inBackendOrder(current, backendPlaces.current), order, key, isReverse),
+          customSort(
+            inBackendOrder(current, backendPlaces.current),
+            order,
+            key,
+            isReverse,
+            undefined,
+            tieBreakOf(standingsRef.current[key]),
+          ),
         );
       }, SORT_DEBOUNCE_MS);
     },
@@ -137,26 +210,44 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
     );
   }, []);
 
-  // A member's place is his standing in the whole field for the measure shown: turning the
-  // order round or searching moves rows, never their places.
-  const standings = useMemo(() => standingsOf(data, filter.key), [data, filter.key]);
-
+  const measure = filter.key;
   const renderItem = useCallback<ListRenderItem<LeaderBoardEntry>>(
-    ({ item, index }) => (
-      <LeaderBoardFlatListRow
-        data={item}
-        playerIndex={index}
-        place={standings.get(item.user_id)?.text ?? ''}
-        rank={standings.get(item.user_id)?.rank}
-        isAdmin={isAdmin}
-        isLive={isLive}
-        eventId={eventId}
-        ownUserId={ownUserId}
-        openEditPanel={openEditPanel}
-      />
-    ),
-    [isAdmin, isLive, openEditPanel, standings, eventId, ownUserId],
+    ({ item, index }) => {
+      const standing = standings[measure].get(item.user_id);
+      return (
+        <LeaderBoardFlatListRow
+          data={item}
+          playerIndex={index}
+          place={standing?.text ?? ''}
+          rank={standing?.rank}
+          measure={measure}
+          toPar={standing?.toPar}
+          movement={moves[measure].get(item.user_id)}
+          countback={standing?.countback}
+          isAdmin={isAdmin}
+          isLive={isLive}
+          eventId={eventId}
+          ownUserId={ownUserId}
+          openEditPanel={openEditPanel}
+        />
+      );
+    },
+    [isAdmin, isLive, openEditPanel, standings, measure, moves, eventId, ownUserId],
   );
+
+  const ownIndex = ownUserId === undefined ? -1 : shown.findIndex((e) => e.user_id === ownUserId);
+  // The way to his row shows while his row is out of view.
+  const [ownInView, setOwnInView] = useState(false);
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<LeaderBoardEntry>[] }) => {
+      setOwnInView(viewableItems.some((token) => token.item?.user_id === ownUserId));
+    },
+    [ownUserId],
+  );
+  const jumpToOwnRow = useCallback(() => {
+    if (ownIndex >= 0)
+      listRef.current?.scrollToIndex({ index: ownIndex, animated: true, viewPosition: 0.3 });
+  }, [ownIndex]);
 
   return (
     <View style={styles.board}>
@@ -176,9 +267,12 @@ export const LeaderBoardBody = memo(function LeaderBoardBody({
         extraData={shown}
         keyExtractor={keyOf}
         keyboardShouldPersistTaps="handled"
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
         contentContainerStyle={styles.list}
         ListFooterComponent={<View style={{ height: height * 0.5 }} />}
       />
+      {ownIndex >= 0 && !ownInView ? <JumpToOwnRow onPress={jumpToOwnRow} /> : null}
       {isAdmin && !isLive ? (
         // The sheet library arrives on its own; the board is drawn without waiting for it.
         <Suspense fallback={null}>

@@ -3,6 +3,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { toParText } from '../../api';
 import { config } from '../../foundation/config';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import {
@@ -11,7 +12,6 @@ import {
   ExitingView,
   FadeInDown,
   FadeOut,
-  fitFontSize,
   LightSurface,
   MUTED_INK,
   Text,
@@ -21,9 +21,12 @@ import { getPlayerBackground } from './getPlayerBackground';
 import { HoleDetailStrip } from './HoleDetailStrip';
 import { OwnHoleDetailStrip } from './OwnHoleDetailStrip';
 import { PlaceBadge } from './PlaceBadge';
-import { StatusChip } from './StatusChip';
+import { RowPlace } from './RowPlace';
+import type { CountbackNote } from './standings';
+import { StatusChip, type RoundState } from './StatusChip';
 import { thruOf, thruText } from './thruOf';
-import type { LeaderBoardEntry } from './types';
+import { ToParFigure } from './ToParFigure';
+import type { FilterKey, LeaderBoardEntry } from './types';
 
 export type LeaderBoardFlatListRowProps = {
   data: LeaderBoardEntry;
@@ -34,6 +37,13 @@ export type LeaderBoardFlatListRowProps = {
    */
   place: string;
   rank?: number;
+  /** The measure the board shows, and the member's figure for it (none before his first hole). */
+  measure: FilterKey;
+  toPar?: number;
+  /** Places gained or lost at the live board's last change. */
+  movement?: number;
+  /** In the final results, how countback settled his tie on net. */
+  countback?: CountbackNote;
   isAdmin: boolean;
   isLive: boolean;
   /** The event, and the signed-in member, whose own row marks the holes corrected for him. */
@@ -44,7 +54,7 @@ export type LeaderBoardFlatListRowProps = {
 
 const ENTRY_STEP_MS = 200;
 const FOLD_MS = 200;
-const PLACE_FONT_SIZE = 12;
+const OWN_BORDER = COLORS_LOOKUP.BLUE.color;
 
 /** The member's score line: course handicap, net score and stroke total. */
 export function scoreLineOf(entry: LeaderBoardEntry, t: (key: string) => string): string {
@@ -65,6 +75,10 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
   playerIndex,
   place: placeText,
   rank,
+  measure,
+  toPar,
+  movement,
+  countback,
   isAdmin,
   isLive,
   eventId,
@@ -85,6 +99,10 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
       : t('board:thruHoles', { val: thru.played })
     : undefined;
   const edits = isAdmin && !isLive;
+  const isOwn = ownUserId !== undefined && ownUserId === data.user_id;
+  const roundState: RoundState =
+    rank === undefined ? 'notStarted' : data.is_complete ? 'complete' : 'playing';
+  const caption = t(measure === 'total_score' ? 'board:gross' : 'board:net');
   const placeSize = width * 0.06;
   const avatar = data.avatar ? `${config().api.TESSARO.URI_TESSARO_IMG}${data.avatar}` : undefined;
 
@@ -102,7 +120,7 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
     >
       {/* White or a pale medal tone in either theme: dark text. */}
       <LightSurface>
-        <View style={styles.card}>
+        <View style={[styles.card, isOwn && styles.ownCard]}>
           <LinearGradient
             colors={background.colors}
             start={{ x: 0, y: 0 }}
@@ -112,7 +130,13 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
             <BouncyTouchable
               testID={`leaderboard-row-${data.user_id}`}
               // The place read is the one shown; how far he has got follows.
-              accessibilityLabel={[data.full_name, t('board:place', { val: placeText }), thruLabel]
+              accessibilityLabel={[
+                data.full_name,
+                isOwn ? t('board:you') : undefined,
+                placeText ? t('board:place', { val: placeText }) : t('board:noPlace'),
+                toPar === undefined ? undefined : `${caption} ${toParText(toPar)}`,
+                thruLabel,
+              ]
                 .filter(Boolean)
                 .join(', ')}
               accessibilityHint={edits ? 'Sửa điểm' : isOpen ? 'Thu gọn' : 'Xem chi tiết'}
@@ -120,24 +144,13 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
             >
               <View style={styles.content}>
                 <View style={styles.top}>
-                  <View
-                    style={[
-                      styles.place,
-                      { width: placeSize, height: placeSize, borderRadius: placeSize / 2 },
-                    ]}
-                  >
-                    <Text
-                      testID={`leaderboard-place-${data.user_id}`}
-                      numberOfLines={1}
-                      style={[
-                        styles.placeText,
-                        // Inside the circle's border, with a unit to spare on each side.
-                        { fontSize: fitFontSize(placeText, placeSize - 4, PLACE_FONT_SIZE) },
-                      ]}
-                    >
-                      {placeText}
-                    </Text>
-                  </View>
+                  <RowPlace
+                    userId={data.user_id}
+                    place={placeText}
+                    size={placeSize}
+                    movement={isLive ? movement : undefined}
+                    countback={isLive ? undefined : countback}
+                  />
                   <UserAvatar
                     testID={`leaderboard-avatar-${data.user_id}`}
                     avatarUrl={avatar}
@@ -146,16 +159,33 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
                     styles={styles.avatar}
                   />
                   <View style={[styles.name, { width: width * 0.44 }]}>
-                    <Text type="label" numberOfLines={1} ellipsizeMode="tail">
-                      {data.full_name}
-                    </Text>
+                    <View style={styles.nameLine}>
+                      <Text
+                        type="label"
+                        numberOfLines={1}
+                        ellipsizeMode="tail"
+                        style={styles.nameText}
+                      >
+                        {data.full_name}
+                      </Text>
+                      {isOwn ? (
+                        <Text testID={`leaderboard-own-${data.user_id}`} style={styles.ownTag}>
+                          {t('board:you')}
+                        </Text>
+                      ) : null}
+                    </View>
                     {isLive ? (
                       <StatusChip
-                        isComplete={Boolean(data.is_complete)}
+                        state={roundState}
                         testID={`leaderboard-status-${data.user_id}`}
                       />
                     ) : null}
                   </View>
+                  <ToParFigure
+                    caption={caption}
+                    toPar={toPar}
+                    testID={`leaderboard-topar-${data.user_id}`}
+                  />
                   {thru ? (
                     <View style={styles.thru} testID={`leaderboard-thru-${data.user_id}`}>
                       <Text style={styles.thruCaption}>{t('board:thru')}</Text>
@@ -209,6 +239,9 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
 const styles = StyleSheet.create({
   outer: { marginBottom: 15 },
   card: {
+    // Every card keeps the own row's border width, so all rows line up.
+    borderWidth: 2,
+    borderColor: 'transparent',
     backgroundColor: '#fff',
     borderRadius: 15,
     shadowColor: '#000',
@@ -220,20 +253,24 @@ const styles = StyleSheet.create({
   gradient: { borderRadius: 15, overflow: 'hidden' },
   content: { paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
   top: { flexDirection: 'row', alignItems: 'center' },
-  place: {
-    borderWidth: 1,
-    borderColor: COLORS_LOOKUP.BLUE.color,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 8,
-  },
-  placeText: { fontSize: PLACE_FONT_SIZE, color: COLORS_LOOKUP.CYAN.color },
   avatar: { marginRight: 10 },
+  ownCard: { borderColor: OWN_BORDER },
   name: { justifyContent: 'center' },
-  thru: { marginLeft: 'auto', alignItems: 'center', minWidth: 36, paddingRight: 4 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  nameText: { flexShrink: 1 },
+  ownTag: {
+    fontSize: 11,
+    fontWeight: 'bold',
+    color: '#fff',
+    backgroundColor: OWN_BORDER,
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    overflow: 'hidden',
+  },
+  thru: { alignItems: 'center', minWidth: 36, paddingRight: 4 },
   thruCaption: { fontSize: 11, color: MUTED_INK },
   thruValue: { fontSize: 16, fontWeight: 'bold', color: COLORS_LOOKUP.BLUE.darkColor },
-  badge: { marginLeft: 'auto', paddingRight: 4 },
+  badge: { paddingLeft: 6, paddingRight: 4 },
   scoreLine: { fontSize: 14, color: MUTED_INK },
   details: { paddingBottom: 12 },
 });

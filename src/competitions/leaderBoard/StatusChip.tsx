@@ -2,22 +2,33 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { Icon, Text } from '../../ui';
+import { Icon, Text, type IconName } from '../../ui';
 
 const ACCENT = COLORS_LOOKUP.CYAN.darkColor;
 
-/** Whether a member of a live competition has submitted his round; drawn greyed once he has. */
-export function StatusChip({ isComplete, testID }: { isComplete: boolean; testID?: string }) {
+/** Where a member of a live competition stands with his round. */
+export type RoundState = 'notStarted' | 'playing' | 'complete';
+
+const LOOK: Record<RoundState, { icon: IconName; labelKey: string }> = {
+  notStarted: { icon: 'clock-outline', labelKey: 'board:notStarted' },
+  playing: { icon: 'sync-circle', labelKey: 'leaderBoard:incomplete' },
+  complete: { icon: 'check-circle', labelKey: 'leaderBoard:complete' },
+};
+
+/** Whether a member has teed off, is playing or has submitted; greyed once he has submitted. */
+export function StatusChip({ state, testID }: { state: RoundState; testID?: string }) {
   const { t } = useTranslation();
-  const label = t(isComplete ? 'leaderBoard:complete' : 'leaderBoard:incomplete');
+  const { icon, labelKey } = LOOK[state];
+  const label = t(labelKey);
+  const done = state === 'complete';
   return (
     <View
       testID={testID}
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isComplete }}
-      style={[styles.chip, isComplete && styles.disabled]}
+      accessibilityState={{ disabled: done }}
+      style={[styles.chip, done && styles.disabled]}
     >
-      <Icon name={isComplete ? 'check-circle' : 'sync-circle'} size={16} color={ACCENT} />
+      <Icon name={icon} size={16} color={ACCENT} />
       <Text numberOfLines={1} style={styles.label}>
         {label}
       </Text>
