@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
+import { toParText } from '../../src/api/toPar';
 import { collectErrors, screenshot } from '../support/browser';
 import { flightOf } from '../support/scoreInput';
 import { type JourneyServer, demoToken } from '../support/server';
@@ -126,7 +127,7 @@ test('the updater enters a whole round, submits it and sees the totals the serve
   assert.ok(own, 'the scorer is in the ranking');
   const score = page.getByTestId('congratulations-score');
   await score.waitFor();
-  assert.equal(await score.innerText(), `${own.total_score} / ${own.winning_score}`);
+  assert.equal(await score.innerText(), `${own.total_score} / ${toParText(own.winning_score)}`);
   // The screen has come in and its picture faded in; the confetti is in the air.
   await page.getByTestId('confetti').locator('div').first().waitFor();
   await waitForPictures(page);

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { clubsService, queryKeys, type MemberRankingRow } from '../api';
+import { clubsService, queryKeys, toParText, type MemberRankingRow } from '../api';
 import { serverControl } from '../api/testing/serverControl';
 import { signInToken } from '../api/testing/signIn';
 import { config } from '../foundation/config';
@@ -50,11 +50,28 @@ test('the totals are the backend’s of this opening, not a ranking cached befor
   expect(await screen.findByText('Chúc mừng bạn đã hoàn thành trận đấu!')).toBeOnTheScreen();
   expect(screen.getByText('Điểm gậy / Điểm net')).toBeOnTheScreen();
   expect(screen.getByTestId('congratulations-score')).toHaveTextContent(
-    `${own.total_score} / ${own.winning_score}`,
+    `${own.total_score} / ${toParText(own.winning_score ?? 0)}`,
   );
   expect(screen.getByTestId('confetti')).toBeOnTheScreen();
   const asked = (await serverControl.requests()).filter((r) => r.path.startsWith(RANKING));
   expect(asked).toHaveLength(1);
+});
+
+test.each([
+  [75, 3, '75 / +3'],
+  [72, 0, '72 / E'],
+  [70, -2, '70 / -2'],
+])('strokes %i with a net of %i read "%s"', async (strokes, net, text) => {
+  const row = { user_id: SCORER, full_name: 'Scorer', score_ranking: 1 };
+  await serverControl.fault({
+    path: RANKING,
+    status: 200,
+    body: { data: [{ ...row, total_score: strokes, winning_score: net }] },
+  });
+  await openCongratulations();
+  expect(await screen.findByTestId('congratulations-score')).toHaveTextContent(text, {
+    exact: true,
+  });
 });
 
 test('a ranking without rows shows the empty view', async () => {

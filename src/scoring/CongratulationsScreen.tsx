@@ -3,22 +3,27 @@ import { Pressable, StyleSheet, Text as PlainText, useWindowDimensions, View } f
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetMemberRanking } from '../api';
+import { toParText, useGetMemberRanking } from '../api';
 import { useAuth } from '../auth';
 import { config } from '../foundation/config';
 import { MODAL_SCREEN_NAME, type RootStackScreenProps } from '../foundation/navigation';
 import { DEFAULT_APP_THEME } from '../foundation/preferences';
 import { Empty, Layout, LightSurface, Loading, MIN_TOUCH_SIZE, Text } from '../ui';
 import { ConfettiBurst } from './congratulations/ConfettiBurst';
+import { ShareCardButton } from './cardShare';
 
 const BACKGROUND = require('../../assets/images/detail-background.jpg');
 const GREEN = '#1f8a4c';
 
-const shown = (value: number | undefined) => (typeof value === 'number' ? String(value) : '-');
+const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+const strokesText = (value: number | undefined) => (isNumber(value) ? String(value) : '-');
+/** The net is to par: "+3", "E", "-2". */
+const netText = (value: number | undefined) => (isNumber(value) ? toParText(value) : '-');
 
 /**
  * The updater's celebration after submitting his flight, with his stroke and net totals as the
- * backend counts them now. Left only through its own buttons.
+ * backend counts them now (the net to par). Left only through its own buttons.
  */
 export function CongratulationsScreen({
   navigation,
@@ -57,10 +62,14 @@ export function CongratulationsScreen({
               testID="congratulations-score"
               style={[styles.score, { color: colors.text }]}
             >
-              {`${shown(own?.total_score)} / ${shown(own?.winning_score)}`}
+              {`${strokesText(own?.total_score)} / ${netText(own?.winning_score)}`}
             </PlainText>
           </View>
         </View>
+        {own ? (
+          // The place is the board's to reckon, which scoring cannot reach: none on this card.
+          <ShareCardButton row={own} place="" eventId={eventId} />
+        ) : null}
       </View>
     );
   }

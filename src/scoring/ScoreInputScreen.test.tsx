@@ -1,7 +1,23 @@
 import { onlineManager } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
-import { eventService, queryKeys, type ResultRecord } from '../api';
+import {
+  eventService,
+  queryKeys,
+  roundLines,
+  toParText,
+  type FlightRecord,
+  type ResultRecord,
+  type ScoreLine,
+} from '../api';
 import { inAct, serverControl } from '../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../api/testing/signIn';
 import { MODAL_SCREEN_NAME, SCREEN_NAME } from '../foundation/navigation';
@@ -13,6 +29,7 @@ import { createScoreInputHarness, type ScoreInputHarness } from './testing/Score
 const LIVE = 6;
 const USERS = { admin: 1, scorer: 2, player: 3, member: 4, finished: 5 } as const;
 const LINES = ['Đồi Thông', 'Hồ Sen'];
+const UNSTARTED_FLIGHT = 604;
 const WRITES = '/backend/api/services/events/result';
 const COMPLETE = '/backend/api/services/events/complete-result';
 const SEND_ERROR = 'Có lỗi khi gửi điểm!';
@@ -127,7 +144,8 @@ describe('entering results', () => {
     shows(7, flight[3], '0');
     expect(cursorCell()).toBe(`score-cell-8-${flight[0]}`);
     fireEvent.press(screen.getByTestId('score-button-page'));
-    pressResult(0);
+    // The albatross comes first on the second page.
+    pressResult(1);
     shows(8, flight[0], '+7');
     expect(cursorCell()).toBe(`score-cell-8-${flight[1]}`);
     expect(screen.getByTestId('score-current-player')).toHaveTextContent(/Đang nhập điểm cho:/);
@@ -139,6 +157,104 @@ describe('entering results', () => {
     ]);
     expect(await serverScore(flight[3], LINES[0], 7)).toBe(0);
     expect(await serverScore(flight[0], LINES[0], 8)).toBe(7);
+  });
+});
+
+describe('the result buttons', () => {
+  const valueOf = (label: string) =>
+    within(screen.getByRole('button', { name: label })).getByTestId('result-value');
+
+  // Đồi Thông has pars 4, 5, 3 on holes 1 to 3; Hồ Sen a par 5 on its fourth (hole 13).
+  test.each([
+    [1, 'par 4', ['Eagle -2, 2 gậy', '-2 · 2'], ['Albatross -3, 1 gậy', '-3 · 1', true]],
+    [3, 'par 3', ['Eagle -2, 1 gậy', '-2 · 1'], ['Albatross -3, 0 gậy', '-3 · 0', false]],
+    [13, 'par 5', ['Bogey +1, 6 gậy', '+1 · 6'], ['+15, 20 gậy', '+15 · 20', true]],
+  ] as const)(
+    'on hole %i (%s) each tells its strokes, and one below a stroke is held back',
+    async (hole, _par, [firstLabel, firstText], [secondLabel, secondText, enabled]) => {
+      await openScoreInput('scorer');
+      await screen.findByTestId('score-table');
+      pressCell(hole, flight[1]);
+      expect(valueOf(firstLabel)).toHaveTextContent(firstText);
+      expect(screen.getByRole('button', { name: firstLabel })).toBeEnabled();
+      fireEvent.press(screen.getByTestId('score-button-page'));
+      expect(valueOf(secondLabel)).toHaveTextContent(secondText);
+      const second = screen.getByRole('button', { name: secondLabel });
+      if (enabled) expect(second).toBeEnabled();
+      else expect(second).toBeDisabled();
+    },
+  );
+
+  test('an albatross goes in on a par 5; on a par 3 its button writes nothing', async () => {
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    fireEvent.press(screen.getByTestId('score-button-page'));
+    pressCell(7, flight[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Albatross -3, 2 gậy' }));
+    shows(7, flight[0], '-3');
+    expect(cursorCell()).toBe(`score-cell-7-${flight[1]}`);
+    pressCell(3, flight[1]);
+    const before = cell(3, flight[1]);
+    fireEvent.press(screen.getByRole('button', { name: 'Albatross -3, 0 gậy' }));
+    expect(cell(3, flight[1])).toBe(before);
+    expect(cursorCell()).toBe(`score-cell-3-${flight[1]}`);
+    await settle();
+
+    expect((await writesLogged()).map((r) => r.body)).toEqual([
+      { user_id: flight[0], event_id: LIVE, live_score: { line: LINES[0], hole: 7, score: -3 } },
+    ]);
+    expect(await serverScore(flight[0], LINES[0], 7)).toBe(-3);
+  });
+});
+
+describe('the column heads', () => {
+  const head = (userId: number) => screen.getByTestId(`score-head-to-par-${userId}`);
+
+  /** The backend's result to par over the holes a player has, summed over the round. */
+  async function serverToPar(userId: number) {
+    const [row] = await serverRows([userId]);
+    const lines =
+      typeof row.score_detail === 'string' ? JSON.parse(row.score_detail) : row.score_detail;
+    return roundLines(lines as ScoreLine[])
+      .flatMap((line) => holesToList(line.holes) ?? [])
+      .reduce((sum, hole) => sum + (hole.score_cal ?? 0), 0);
+  }
+
+  test('each shows his result to par so far, a value still waiting to be sent included', async () => {
+    await openScoreInput('scorer');
+    await screen.findByTestId('score-table');
+    const seeded: number[] = [];
+    for (const userId of flight) seeded.push(await serverToPar(userId));
+    flight.forEach((userId, n) =>
+      expect(head(userId)).toHaveTextContent(toParText(seeded[n]), { exact: true }),
+    );
+
+    await serverControl.fault({ path: WRITES, method: 'POST', status: 500, times: 5 });
+    pressCell(7, flight[0]);
+    pressResult(5);
+    expect(screen.getByTestId(`score-pending-7-${flight[0]}`)).toBeOnTheScreen();
+    expect(head(flight[0])).toHaveTextContent(toParText(seeded[0] + 3), { exact: true });
+    expect(head(flight[1])).toHaveTextContent(toParText(seeded[1]), { exact: true });
+    await settle();
+    expect(head(flight[0])).toHaveTextContent(toParText(seeded[0] + 3), { exact: true });
+  });
+
+  test('a player with no hole entered shows a dash, then the notation from his first hole on', async () => {
+    // The seed's fourth flight has not started; the administrator opens it through its first.
+    const members = await eventService.getGolfMembers(LIVE);
+    const fourth = (members?.members as FlightRecord[]).find((f) => f.id === UNSTARTED_FLIGHT);
+    const first = fourth?.teams?.[0]?.players[0]?.user_id ?? -1;
+    const ids = (getPlayersByUserId(members, first) ?? []).map((p) => p.user_id);
+    expect(ids.length).toBeGreaterThan(1);
+    await openScoreInput('admin', first);
+    await screen.findByTestId('score-table');
+    ids.forEach((userId) => expect(head(userId)).toHaveTextContent('–', { exact: true }));
+    pressResult(2);
+    pressResult(1);
+    expect(head(ids[0])).toHaveTextContent('E', { exact: true });
+    expect(head(ids[1])).toHaveTextContent('-1', { exact: true });
+    ids.slice(2).forEach((userId) => expect(head(userId)).toHaveTextContent('–', { exact: true }));
+    await settle();
   });
 });
 

@@ -47,14 +47,14 @@ test.each<[HoleDetailType, keyof typeof LINES, string, string[]]>([
   ['netScore', 'played', 'hole-4', ['4', '4', '•']],
   ['netScore', 'played', 'hole-5', ['5', '4', '•']],
   ['netScore', 'played', 'total', ['Đồi Thông', '20', '+1']],
-  ['netScore', 'unplayed', 'total', ['Hồ Sen', '36', '0']],
+  ['netScore', 'unplayed', 'total', ['Hồ Sen', '36', 'E']],
   ['strokeScore', 'played', 'hole-1', ['1', '4', '4']],
   ['strokeScore', 'played', 'hole-4', ['4', '4', '•']],
   ['strokeScore', 'played', 'hole-5', ['5', '4', '•']],
-  ['strokeScore', 'played', 'total', ['Đồi Thông', '20', '+13']],
+  ['strokeScore', 'played', 'total', ['Đồi Thông', '20', '13']],
   ['strokeScore', 'unplayed', 'total', ['Hồ Sen', '36', '0']],
   ['index', 'played', 'hole-3', ['3', '4', '9']],
-  ['index', 'played', 'total', ['Đồi Thông', '20', '+25']],
+  ['index', 'played', 'total', ['Đồi Thông', '20', '25']],
   ['index', 'unplayed', 'hole-2', ['2', '3', '1']],
 ])('%s table of the %s line: column %s shows %j', async (type, line, column, cells) => {
   const texts = await table(LINES[line], type);

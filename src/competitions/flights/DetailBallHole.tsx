@@ -6,8 +6,7 @@ import { LightSurface, Text } from '../../ui';
 import {
   holeValue,
   lineHoles,
-  lineTotal,
-  signed,
+  lineTotalText,
   type HoleDetailType,
   type HoleLine,
 } from './holeValues';
@@ -135,7 +134,7 @@ export function DetailBallHole({
             cells={[
               data.name ?? '',
               data.total_par === undefined || data.total_par === null ? '' : String(data.total_par),
-              signed(lineTotal(data, holeDetailType)),
+              lineTotalText(data, holeDetailType),
             ]}
           />
         </View>

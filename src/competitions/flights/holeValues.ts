@@ -1,4 +1,4 @@
-import type { HoleRecord, LineRecord } from '../../api';
+import { toParText, type HoleRecord, type LineRecord } from '../../api';
 
 /** What a line table shows in its value row: stroke index, result to par, or strokes. */
 export type HoleDetailType = 'index' | 'netScore' | 'strokeScore';
@@ -43,7 +43,7 @@ export function holeValue(hole: HoleRecord, type: HoleDetailType): string {
   }
 }
 
-/** The line's total of the table's type, before the sign is put in front. */
+/** The line's total of the table's type, as a number. */
 export function lineTotal(line: HoleLine, type: HoleDetailType): number {
   switch (type) {
     case 'index':
@@ -56,4 +56,13 @@ export function lineTotal(line: HoleLine, type: HoleDetailType): number {
         0,
       );
   }
+}
+
+/**
+ * The total cell: a result to par in golfers' notation ("E", "+3", "-2"); strokes and stroke
+ * indexes are counts, shown plain ("38", not "+38", which would read as over par).
+ */
+export function lineTotalText(line: HoleLine, type: HoleDetailType): string {
+  const total = lineTotal(line, type);
+  return type === 'netScore' ? toParText(total) : String(total);
 }

@@ -16,10 +16,20 @@ describe('profile figures', () => {
     ['best score', countFigure, 101, '101'],
     ['total par', countFigure, undefined, 'N/A'],
     ['total birdie', countFigure, null, 'N/A'],
-    ['best net', bestNetFigure, 0, 'N/A'],
-    ['best net', bestNetFigure, -3, '-3'],
-    ['best net', bestNetFigure, undefined, 'N/A'],
   ])('%s %p shows %p', (_, figure, value, text) => {
     expect(figure(value)).toBe(text);
+  });
+
+  // A net to par in golfers' notation; the backend sends 0 for none yet.
+  test.each([
+    [-3, '-3'],
+    [5, '+5'],
+    ['2', '+2'],
+    [0, 'N/A'],
+    ['', 'N/A'],
+    [null, 'N/A'],
+    [undefined, 'N/A'],
+  ])('best net %p shows %p', (value, text) => {
+    expect(bestNetFigure(value)).toBe(text);
   });
 });

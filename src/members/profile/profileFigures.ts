@@ -1,3 +1,5 @@
+import { toParText } from '../../api';
+
 export const NOT_AVAILABLE = 'N/A';
 
 const FIGURE_SIZE = 65;
@@ -14,9 +16,12 @@ export function bestRankFigure(value: number | string | null | undefined): Figur
   return { text: `#${digits}`, fontSize: digits.length > 4 ? LONG_RANK_SIZE : FIGURE_SIZE };
 }
 
-/** Best net: 0 counts as no net yet. */
+/** Best net, a result to par ("-3", "+5"): 0 counts as no net yet. */
 export function bestNetFigure(value: number | string | null | undefined): string {
-  return isNothing(value) || value === 0 ? NOT_AVAILABLE : String(value);
+  if (isNothing(value)) return NOT_AVAILABLE;
+  const net = Number(value);
+  if (!Number.isFinite(net)) return String(value);
+  return net === 0 ? NOT_AVAILABLE : toParText(net);
 }
 
 /** A count or total that is shown as it is, 0 included, once the backend sends it. */

@@ -2,17 +2,16 @@ import { getTitleBaseOnScore } from './getTitleBaseOnScore';
 
 describe('getTitleBaseOnScore', () => {
   test.each([
-    [1, '', -2],
-    [2, 'Birdie', -1],
-    [3, 'Par', 0],
-    [4, 'Bogey', 1],
-    [5, 'Double Bogey', 2],
-    [6, 'Triple Bogey', 3],
-    [7, '', 4],
-    [9, '', 6],
-    [10, '', 7],
-    [18, '', 15],
-  ])('button %i is %j with the value %i', (ordinal, name, score) => {
-    expect(getTitleBaseOnScore(ordinal)).toEqual({ name, score });
+    [-3, 'Albatross'],
+    [-2, 'Eagle'],
+    [-1, 'Birdie'],
+    [0, 'Par'],
+    [1, 'Bogey'],
+    [2, 'Double Bogey'],
+    [3, 'Triple Bogey'],
+    [4, ''],
+    [15, ''],
+  ])('the value %i is named %j', (score, name) => {
+    expect(getTitleBaseOnScore(score)).toEqual({ name, score });
   });
 });

@@ -1,6 +1,8 @@
 import type { ResultClass } from './types';
 
 const RESULT_NAMES: Readonly<Record<number, string>> = {
+  [-3]: 'Albatross',
+  [-2]: 'Eagle',
   [-1]: 'Birdie',
   0: 'Par',
   1: 'Bogey',
@@ -8,11 +10,7 @@ const RESULT_NAMES: Readonly<Record<number, string>> = {
   3: 'Triple Bogey',
 };
 
-/**
- * The result class of score button `ordinal` (1 to 18). The third button is always par: the
- * hole's own par does not shift the values.
- */
-export function getTitleBaseOnScore(ordinal: number): ResultClass {
-  const score = ordinal - 3;
+/** The result class of a value relative to par; values without a golf name have an empty one. */
+export function getTitleBaseOnScore(score: number): ResultClass {
   return { name: RESULT_NAMES[score] ?? '', score };
 }

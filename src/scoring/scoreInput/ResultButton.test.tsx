@@ -1,22 +1,68 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ResultButton } from './ResultButton';
+import { renderInKit } from '../../ui/blocks/testing';
+import { ResultButton, valueFontSize, VALUE_SIZE } from './ResultButton';
 
 test.each([
-  ['Double Bogey', 2, 'result-name-crawling', '+2'],
-  ['Birdie', -1, 'result-name', '-1'],
-  ['', 5, undefined, '+5'],
-])('the name "%s" (value %i) is drawn as %s above the value', (name, value, drawn, shown) => {
+  ['Double Bogey', 2, 6, 'result-name-crawling', '+2 · 6', 'Double Bogey +2, 6 gậy'],
+  ['Birdie', -1, 3, 'result-name', '-1 · 3', 'Birdie -1, 3 gậy'],
+  ['', 5, 9, undefined, '+5 · 9', '+5, 9 gậy'],
+  ['Par', 0, undefined, 'result-name', '0', 'Par 0'],
+])(
+  'the name "%s" (value %i, %p strokes) is drawn as %s above "%s"',
+  async (name, value, strokes, drawn, shown, label) => {
+    const onResult = jest.fn();
+    await renderInKit(
+      <ResultButton
+        name={name}
+        value={value}
+        strokes={strokes}
+        onResult={onResult}
+        color="#eee"
+        textColor="#000"
+      />,
+    );
+    const button = screen.getByRole('button', { name: label });
+    expect(within(button).getByTestId('result-value')).toHaveTextContent(shown, { exact: true });
+    for (const testID of ['result-name-crawling', 'result-name']) {
+      expect(screen.queryByTestId(testID) !== null).toBe(testID === drawn);
+    }
+    if (drawn) expect(within(screen.getByTestId(drawn)).getByText(name)).toBeOnTheScreen();
+    fireEvent.press(button);
+    expect(onResult).toHaveBeenCalledWith(value);
+  },
+);
+
+test('a held-back button says so and writes nothing', async () => {
   const onResult = jest.fn();
-  render(
-    <ResultButton name={name} value={value} onResult={onResult} color="#eee" textColor="#000" />,
+  await renderInKit(
+    <ResultButton
+      name="Albatross"
+      value={-3}
+      strokes={0}
+      disabled
+      onResult={onResult}
+      color="#eee"
+      textColor="#000"
+    />,
   );
-  const button = screen.getByRole('button', { name: name ? `${name} ${shown}` : shown });
-  expect(within(button).getByText(shown)).toBeOnTheScreen();
-  for (const testID of ['result-name-crawling', 'result-name']) {
-    expect(screen.queryByTestId(testID) !== null).toBe(testID === drawn);
-  }
-  if (drawn) expect(within(screen.getByTestId(drawn)).getByText(name)).toBeOnTheScreen();
+  const button = screen.getByRole('button', { name: 'Albatross -3, 0 gậy' });
+  expect(button).toBeDisabled();
   fireEvent.press(button);
-  expect(onResult).toHaveBeenCalledWith(value);
+  expect(onResult).not.toHaveBeenCalled();
 });
+
+test.each([
+  // A phone 390 wide: five buttons of 69 to a row, or six of 57; 360 wide, six of 52.
+  [1, 5, 69, VALUE_SIZE],
+  [6, 11, 69, VALUE_SIZE],
+  [-3, 2, 57, VALUE_SIZE],
+  [15, undefined, 57, VALUE_SIZE],
+  [11, 15, 57, 14],
+  [11, 15, 52, 12],
+])(
+  'the value %i with %p strokes in a button %i wide is drawn at %i',
+  (value, strokes, width, size) => {
+    expect(valueFontSize(value, strokes, width)).toBe(size);
+  },
+);

@@ -1,42 +1,80 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { MIN_TOUCH_SIZE } from '../../ui';
+import { FIGURE_CHARACTER_SHARE, MIN_TOUCH_SIZE } from '../../ui';
 import { ScrollingLabel } from './ScrollingLabel';
 import { formatScore } from './scoreRows';
 
 /** Names up to this length stand still; longer ones crawl through the button. */
 const STILL_NAME_LENGTH = 6;
+const PADDING = 4;
+export const VALUE_SIZE = 17;
+/** The strokes after the value are this much smaller. */
+const STROKES_SHARE = 0.75;
+/** How wide " · " is, in ems: two spaces and a dot, all narrow. */
+const DOT_EMS = 0.8;
+
+/**
+ * The value's font size at which it and its strokes ("+12 · 16") fit one line of a button
+ * `width` wide: the usual size where they fit, else smaller in proportion. Reckoned, not
+ * measured, so the first frame is right on every platform (browsers cannot shrink to fit).
+ */
+export function valueFontSize(value: number, strokes: number | undefined, width: number) {
+  const valueEms = formatScore(value).length * FIGURE_CHARACTER_SHARE;
+  const strokesEms =
+    strokes === undefined
+      ? 0
+      : STROKES_SHARE * (String(strokes).length * FIGURE_CHARACTER_SHARE + DOT_EMS);
+  const room = (width - 2 * PADDING) / (valueEms + strokesEms);
+  return Math.max(1, Math.min(VALUE_SIZE, Math.floor(room)));
+}
 
 export type ResultButtonProps = {
   /** The result class's name (maybe empty) and the value it writes. */
   name: string;
   value: number;
+  /** What the value means in strokes on the cursor's hole; left out when its par is unknown. */
+  strokes?: number;
+  /** The value cannot stand on the cursor's hole (fewer than one stroke). */
+  disabled?: boolean;
+  valueSize?: number;
   onResult: (value: number) => void;
   color: string;
   textColor: string;
   testID?: string;
 };
 
-/** One result button: the class's name over its value. */
+/** One result button: the class's name over its value and, after a dot, its strokes. */
 export const ResultButton = memo(function ResultButton({
   name,
   value,
+  strokes,
+  disabled = false,
+  valueSize = VALUE_SIZE,
   onResult,
   color,
   textColor,
   testID,
 }: ResultButtonProps) {
+  const { t } = useTranslation();
   const shown = formatScore(value);
+  const label = [
+    name ? `${name} ${shown}` : shown,
+    ...(strokes === undefined ? [] : [t('scoreInput:lblResultStrokes', { count: strokes })]),
+  ].join(', ');
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name ? `${name} ${shown}` : shown}
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       onPress={() => onResult(value)}
       style={({ pressed }) => [
         styles.button,
         { backgroundColor: color },
+        disabled && styles.disabled,
         pressed && styles.pressed,
       ]}
     >
@@ -57,7 +95,18 @@ export const ResultButton = memo(function ResultButton({
           </Text>
         ) : null}
       </View>
-      <Text style={[styles.value, { color: textColor }]}>{shown}</Text>
+      <Text
+        testID="result-value"
+        numberOfLines={1}
+        style={[styles.value, { color: textColor, fontSize: valueSize }]}
+      >
+        {shown}
+        {strokes === undefined ? null : (
+          <Text style={[styles.strokes, { fontSize: Math.round(valueSize * STROKES_SHARE) }]}>
+            {` · ${strokes}`}
+          </Text>
+        )}
+      </Text>
     </Pressable>
   );
 });
@@ -99,11 +148,13 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: PADDING,
     paddingVertical: 4,
   },
   pressed: { opacity: 0.6 },
+  disabled: { opacity: 0.35 },
   name: { height: 16, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   nameText: { fontSize: 11, fontWeight: '600' },
-  value: { fontSize: 17, fontWeight: 'bold' },
+  value: { fontSize: VALUE_SIZE, fontWeight: 'bold' },
+  strokes: { fontWeight: '500' },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { StyleSheet, Text as PlainText, View } from 'react-native';
+import { StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PlayingFieldRecord } from '../../api';
@@ -7,29 +7,38 @@ import { COLORS_LOOKUP, fillUnderWhite, useAppTheme } from '../../foundation/pre
 import { Text } from '../../ui';
 import type { ScoreRow } from '../helpers';
 import { getTitleBaseOnScore } from '../helpers';
-import type { ScoreCursor } from './cursor';
-import type { ButtonPage } from './enterResult';
-import { PageButton, ResultButton } from './ResultButton';
+import { holePar } from '../scoreWrites';
+import { holePosition, type ScoreCursor } from './cursor';
+import { BUTTON_ROWS, canEnter, strokesFor, type ButtonPage } from './enterResult';
+import { PageButton, ResultButton, valueFontSize } from './ResultButton';
 
 export type ScoreButtonProps = {
-  /** Kept for callers that pass it; the buttons do not depend on the course. */
+  /** The course: the strokes each value means come from the par of the cursor's hole. */
   playingFieldData?: PlayingFieldRecord;
   playersScore: readonly ScoreRow[];
   currentCursor: ScoreCursor;
   onPress: (holeNumber: number, playerId: number, line: string, score: number) => void;
 };
 
-const SLOTS = [0, 1, 2, 3, 4, 5, 6, 7, 8] as const;
-const ROW_LENGTH = 5;
+const SIDE = 10;
+const GAP = 6;
 
-/** The player whose result comes next, then the nine result buttons of a page and its turn. */
+/**
+ * The player whose result comes next, then the result buttons of a page and its turn; each
+ * button tells what its value means in strokes on the cursor's hole, and a value that would make
+ * it fewer than one stroke is held back.
+ */
 export const ScoreButton = memo(function ScoreButton({
+  playingFieldData,
   playersScore,
   currentCursor,
   onPress,
 }: ScoreButtonProps) {
   const { t } = useTranslation();
   const { appTheme } = useAppTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  // Until the buttons are laid out, the window's width stands in for theirs.
+  const [width, setWidth] = useState<number>();
   const [page, setPage] = useState<ButtonPage>(0);
   // The buttons keep one handler; it reads the cursor in force when pressed.
   const latest = useRef({ currentCursor, onPress });
@@ -41,49 +50,79 @@ export const ScoreButton = memo(function ScoreButton({
   const turnPage = useCallback(() => setPage((current) => (current === 0 ? 1 : 0)), []);
 
   const player = playersScore.find((row) => row.user_id === currentCursor.playerId);
+  const par = holePar(
+    playingFieldData?.detail_ball_hole,
+    currentCursor.line,
+    holePosition(currentCursor.holeNumber),
+  );
   const light = appTheme.theme === 'light';
   const color = light ? COLORS_LOOKUP.CYAN.rgba : fillUnderWhite(COLORS_LOOKUP.CYAN.darkColor);
   const textColor = appTheme.colors.text;
 
-  const buttons = [
-    ...SLOTS.map((slot) => {
-      const { name, score } = getTitleBaseOnScore(page * 9 + slot + 1);
+  const rows = BUTTON_ROWS[page];
+  const inner = (width ?? windowWidth) - 2 * SIDE;
+  // One size over the page, set by its narrowest row's widest value.
+  const valueSize = Math.min(
+    ...rows.flatMap((values, index) => {
+      const columns = values.length + (index === rows.length - 1 ? 1 : 0);
+      const buttonWidth = (inner - (columns - 1) * GAP) / columns;
+      return values.map((value) => valueFontSize(value, strokesFor(value, par), buttonWidth));
+    }),
+  );
+
+  let slot = 0;
+  const drawn = rows.map((values, index) => {
+    const buttons = values.map((value) => {
+      const at = slot;
+      slot += 1;
       return (
         <ResultButton
-          key={slot}
-          testID={`score-button-${slot}`}
-          name={name}
-          value={score}
+          key={at}
+          testID={`score-button-${at}`}
+          name={getTitleBaseOnScore(value).name}
+          value={value}
+          strokes={strokesFor(value, par)}
+          disabled={!canEnter(value, par)}
+          valueSize={valueSize}
           onResult={onResult}
           color={color}
           textColor={textColor}
         />
       );
-    }),
-    <PageButton
-      key="page"
-      label={page === 0 ? '...' : 'Back'}
-      onPress={turnPage}
-      color={light ? COLORS_LOOKUP.LIGHT_GRAY.color : COLORS_LOOKUP.GRAY.darkColor}
-      textColor={textColor}
-    />,
-  ];
+    });
+    const last = index === rows.length - 1;
+    return (
+      <View key={index} style={styles.row}>
+        {buttons}
+        {last ? (
+          <PageButton
+            label={page === 0 ? '...' : 'Back'}
+            onPress={turnPage}
+            color={light ? COLORS_LOOKUP.LIGHT_GRAY.color : COLORS_LOOKUP.GRAY.darkColor}
+            textColor={textColor}
+          />
+        ) : null}
+      </View>
+    );
+  });
 
   return (
-    <View style={styles.container}>
+    <View
+      style={styles.container}
+      onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
+    >
       <Text type="p" numberOfLines={1} style={styles.player} testID="score-current-player">
         {`${t('scoreInput:currentPlayer')} `}
         <PlainText style={styles.name}>{player?.full_name ?? ''}</PlainText>
       </Text>
-      <View style={styles.row}>{buttons.slice(0, ROW_LENGTH)}</View>
-      <View style={styles.row}>{buttons.slice(ROW_LENGTH)}</View>
+      {drawn}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: 10, paddingTop: 8, gap: 6 },
+  container: { paddingHorizontal: SIDE, paddingTop: 8, gap: GAP },
   player: { textAlign: 'center' },
   name: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', gap: 6 },
+  row: { flexDirection: 'row', gap: GAP },
 });

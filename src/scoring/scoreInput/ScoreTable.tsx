@@ -24,11 +24,12 @@ import {
   useScoreOutbox,
   waitingWritesText,
 } from '../scoreWrites';
-import { initialCursor, sameCursor, startCursor, type ScoreCursor } from './cursor';
-import { enterResult } from './enterResult';
+import { holePosition, initialCursor, sameCursor, startCursor, type ScoreCursor } from './cursor';
+import { canEnter, enterResult } from './enterResult';
 import { keepCursor, keptCursor } from './keptCursor';
 import { ScoreButton } from './ScoreButton';
 import { pendingCellKey, ScoreCardRow } from './ScoreCardRow';
+import { runningToParText } from './runningToPar';
 import { isComplete, lockRule, takeOverRows, withUnconfirmed } from './scoreRows';
 import { ScoreTableHead } from './ScoreTableHead';
 import { SubmitDialog } from './SubmitDialog';
@@ -213,6 +214,9 @@ export function ScoreTable({
 
   const onResult = useCallback(
     (holeNumber: number, playerId: number, line: string, score: number) => {
+      const par = holePar(courseLines, line, holePosition(holeNumber));
+      // The club refuses a hole of fewer than one stroke: such a value is never entered.
+      if (!canEnter(score, par)) return;
       const entry = enterResult(rowsRef.current, { holeNumber, playerId, line }, score, eventId);
       if (!entry) return;
       updateRows(entry.rows);
@@ -230,7 +234,7 @@ export function ScoreTable({
         player: rowsRef.current.find((row) => row.user_id === playerId)?.full_name,
         holeNumber,
         kind: 'relative',
-        par: holePar(courseLines, line, entry.write.liveScore.hole),
+        par,
       });
     },
     [eventId, outbox, updateRows, moveCursorForUser, courseLines],
@@ -352,10 +356,15 @@ export function ScoreTable({
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const heads = useMemo(() => generateTableHead(localRows), [headKey]);
   const complete = useMemo(() => isComplete(localRows), [localRows]);
+  // From the rows shown, so values still waiting to be sent count as well.
+  const toPars = useMemo(
+    () => localRows.map((row) => ({ userId: row.user_id, text: runningToParText(row) })),
+    [localRows],
+  );
 
   return (
     <View style={styles.container}>
-      <ScoreTableHead heads={heads} />
+      <ScoreTableHead heads={heads} toPars={toPars} />
       <ScrollView
         ref={scrollRef}
         testID="score-table"

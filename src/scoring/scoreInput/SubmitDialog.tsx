@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { toParText } from '../../api';
 import { COLORS_LOOKUP, getColor, useAppTheme } from '../../foundation/preferences';
 import {
   ActivityIndicator,
@@ -34,8 +35,9 @@ export type SubmitDialogProps = {
 
 const FRAME = 96;
 
-const signed = (value: number | undefined) =>
-  typeof value === 'number' && value > 0 ? `+${value}` : String(value ?? '');
+/** The net to par in golfers' notation; nothing when the row has none. */
+const netText = (value: number | undefined) =>
+  typeof value === 'number' && Number.isFinite(value) ? toParText(value) : '';
 
 /**
  * The last look before a flight's results are submitted, with the backend's totals. It closes
@@ -148,7 +150,7 @@ export function SubmitDialog({
                 <PlainText style={[styles.cell, { color: text }]}>{row.hdc ?? ''}</PlainText>
                 <PlainText style={[styles.cell, { color: text }]}>{row.total_score}</PlainText>
                 <PlainText style={[styles.cell, { color: text }]}>
-                  {signed(row.winning_score)}
+                  {netText(row.winning_score)}
                 </PlainText>
               </View>
             ))}

@@ -1,7 +1,14 @@
 import { generatePlayerScore } from '../helpers';
 import { flightPlayer, roundCourseLines } from '../helpers/__fixtures__/playingField';
 import { initialCursor, type ScoreCursor } from './cursor';
-import { buttonValue, enterResult, type ButtonPage } from './enterResult';
+import {
+  BUTTON_ROWS,
+  buttonValue,
+  canEnter,
+  enterResult,
+  strokesFor,
+  type ButtonPage,
+} from './enterResult';
 
 const LINES = roundCourseLines;
 const [FIRST, SECOND] = LINES.map((line) => line.name);
@@ -65,11 +72,11 @@ const CASES: Case[] = [
     next: at(18, 3),
   },
   {
-    name: 'the second page: its first button writes +7',
+    name: 'the second page: after the albatross, its second button writes +7',
     players: 3,
     cursor: at(2, 2),
     page: 1,
-    slot: 0,
+    slot: 1,
     written: { line: FIRST, hole: 2, score: 7, index: 1 },
     next: at(2, 3),
   },
@@ -87,7 +94,7 @@ const CASES: Case[] = [
     players: 1,
     cursor: at(3, 1),
     page: 1,
-    slot: 8,
+    slot: 9,
     written: { line: FIRST, hole: 3, score: 15, index: 2 },
     next: at(4, 1),
   },
@@ -104,7 +111,9 @@ const CASES: Case[] = [
 
 test.each(CASES)('$name', ({ players, cursor, page, slot, written, next }) => {
   const rows = rowsOf(players);
-  const entry = enterResult(rows, cursor, buttonValue(page, slot), 6);
+  const value = buttonValue(page, slot);
+  if (value === undefined) throw new Error(`no button ${slot} on page ${page}`);
+  const entry = enterResult(rows, cursor, value, 6);
   if (!entry) throw new Error('nothing entered');
 
   expect(entry.write).toEqual({
@@ -138,4 +147,44 @@ test('a line name with blanks around it is the same line', () => {
   const entry = enterResult(rowsOf(1), at(11, 1, SECOND.trim()), 2, 6);
   expect(entry?.rows[0].score_detail[1].holes[1].score_cal).toBe(2);
   expect(entry?.write.liveScore).toEqual({ line: SECOND.trim(), hole: 2, score: 2 });
+});
+
+describe('the button pages', () => {
+  test.each<[ButtonPage, number, number | undefined]>([
+    [0, 0, -2],
+    [0, 1, -1],
+    [0, 2, 0],
+    [0, 3, 1],
+    [0, 8, 6],
+    [0, 9, undefined],
+    [1, 0, -3],
+    [1, 1, 7],
+    [1, 9, 15],
+    [1, 10, undefined],
+  ])('page %i, button %i writes %p', (page, slot, value) => {
+    expect(buttonValue(page, slot)).toBe(value);
+  });
+
+  test('together they offer every value from -3 to +15 once, in rows of at most six', () => {
+    const values = BUTTON_ROWS.flat(2);
+    expect([...values].sort((a, b) => a - b)).toEqual(Array.from({ length: 19 }, (_, n) => n - 3));
+    // The page button closes the last row of each page, in its fifth place on both.
+    for (const rows of BUTTON_ROWS) {
+      expect(rows.map((row) => row.length).every((length) => length <= 6)).toBe(true);
+      expect(rows.at(-1)).toHaveLength(4);
+    }
+  });
+});
+
+test.each<[number, number | undefined, number | undefined, boolean]>([
+  [1, 4, 5, true],
+  [-3, 5, 2, true],
+  [-3, 4, 1, true],
+  [-3, 3, 0, false],
+  [-2, 3, 1, true],
+  [15, 5, 20, true],
+  [-3, undefined, undefined, true],
+])('the value %i on a par %p means %p strokes; may be entered: %p', (value, par, strokes, ok) => {
+  expect(strokesFor(value, par)).toBe(strokes);
+  expect(canEnter(value, par)).toBe(ok);
 });

@@ -29,4 +29,6 @@ export const scoreInput: TranslationTable = {
   lblRefusedOther: 'The club server did not take these scores',
   lblRefusedHole: 'Hole {{hole}}',
   lblRefusedStrokes: 'strokes: {{strokes}}',
+  lblResultStrokes_one: '{{count}} stroke',
+  lblResultStrokes_other: '{{count}} strokes',
 };

@@ -29,4 +29,5 @@ export const scoreInput: TranslationTable = {
   lblRefusedOther: 'Máy chủ câu lạc bộ không nhận các điểm này',
   lblRefusedHole: 'Hố {{hole}}',
   lblRefusedStrokes: '{{strokes}} gậy',
+  lblResultStrokes_other: '{{count}} gậy',
 };
