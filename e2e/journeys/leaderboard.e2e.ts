@@ -16,6 +16,7 @@ import {
   signedInPhone,
 } from '../support/journey';
 import { waitForScreenAtRest } from '../support/waits';
+import { toParText } from '../../src/api/toPar';
 
 const LIVE = 6;
 const ENDED = 1;
@@ -159,7 +160,8 @@ test('a member follows the live board, searches it and sorts it by strokes and b
     live_score: { line: 'Đồi Thông', hole: 7, score: -1 },
   });
   const written = (await ranking(LIVE, scorer)).find((row) => row.user_id === LIVE_LEADER);
-  const expected = `HDC sân: ${'\\d+'} / Net: ${written?.winning_score} / Tổng gậy: ${written?.total_score}`;
+  const net = toParText(written?.winning_score ?? 0).replace('+', '\\+');
+  const expected = `HDC sân: ${'\\d+'} / Net: ${net} / Tổng gậy: ${written?.total_score}`;
   await page
     .waitForFunction(
       ({ id, pattern }) =>

@@ -19,6 +19,7 @@ import {
   type LoggedRequest,
 } from '../support/journey';
 import { flightOf } from '../support/scoreInput';
+import { toParText } from '../../src/api/toPar';
 
 const LIVE = 6;
 const SERVICES = '/backend/api/services';
@@ -113,9 +114,10 @@ test('three holes entered offline survive a reload and reach the server once eac
     assert.ok(row);
     const score = board.getByTestId(`leaderboard-score-${userId}`);
     await score.waitFor();
-    assert.match(
-      (await score.innerText()).replace(/\s+/g, ' '),
-      new RegExp(`Net: ${row.winning_score} / Tổng gậy: ${row.total_score}`),
+    assert.ok(
+      (await score.innerText())
+        .replace(/\s+/g, ' ')
+        .includes(`Net: ${toParText(row.winning_score)} / Tổng gậy: ${row.total_score}`),
     );
   }
   await screenshot(board, 'outbox-leaderboard');

@@ -172,9 +172,10 @@ test('another member sees the new totals on the live leaderboard', async () => {
     assert.ok(row, `player ${userId} is in the ranking`);
     const score = page.getByTestId(`leaderboard-score-${userId}`);
     await score.waitFor();
-    assert.match(
-      (await score.innerText()).replace(/\s+/g, ' '),
-      new RegExp(`Net: ${row.winning_score} / Tổng gậy: ${row.total_score}`),
+    assert.ok(
+      (await score.innerText())
+        .replace(/\s+/g, ' ')
+        .includes(`Net: ${toParText(row.winning_score)} / Tổng gậy: ${row.total_score}`),
     );
   }
   await waitForPictures(page);

@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { create } from 'axios';
 
-import { clubsService, eventService, type MemberRankingRow } from '../api';
+import { clubsService, eventService, toParText, type MemberRankingRow } from '../api';
 import { eventually, fakeIntervalTimers } from '../api/testing/fakeIntervalTimers';
 import { CLUB_SITE, inAct, serverControl } from '../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../api/testing/signIn';
@@ -183,7 +183,7 @@ describe('live mode', () => {
     act(() => jest.advanceTimersByTime(5000));
     await eventually(() =>
       expect(screen.getByTestId(`leaderboard-score-${LIVE_LEADER}`)).toHaveTextContent(
-        `HDC sân: ${after?.hdc_course} / Net: ${after?.winning_score} / Tổng gậy: ${after?.total_score}`,
+        `HDC sân: ${after?.hdc_course} / Net: ${toParText(after?.winning_score ?? 0)} / Tổng gậy: ${after?.total_score}`,
       ),
     );
     await settled();

@@ -56,11 +56,11 @@ const ENTRY_STEP_MS = 200;
 const FOLD_MS = 200;
 const OWN_BORDER = COLORS_LOOKUP.BLUE.color;
 
-/** The member's score line: course handicap, net score and stroke total. */
+/** The member's score line: course handicap, net to par (as golf writes it) and stroke total. */
 export function scoreLineOf(entry: LeaderBoardEntry, t: (key: string) => string): string {
   return [
     `${t('leaderBoard:lblHdcCourse')}: ${entry.hdc_course ?? 0}`,
-    `${t('leaderBoard:netScore')}: ${entry.winning_score ?? 0}`,
+    `${t('leaderBoard:netScore')}: ${toParText(entry.winning_score ?? 0)}`,
     `${t('leaderBoard:strokeScore')}: ${entry.total_score ?? 0}`,
   ].join(' / ');
 }
