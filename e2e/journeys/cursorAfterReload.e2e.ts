@@ -86,6 +86,8 @@ test(
     // The demo flight has played six holes: the updater goes on with hole 7.
     assert.equal(await page.getByTestId(`score-cell-6-${flight[3]}`).innerText(), '0');
     assert.equal(await page.getByTestId(`score-cell-7-${flight[0]}`).innerText(), '-');
+    // Opened fresh, the cursor is on that first empty cell, not on a scored hole 1.
+    assert.equal(await cursorCell(page), `score-cell-7-${flight[0]}`);
     await page.getByTestId(`score-cell-7-${flight[0]}`).tap();
     for (let entered = 0; entered < 6; entered += 1) {
       await page.getByTestId('score-button-2').tap();

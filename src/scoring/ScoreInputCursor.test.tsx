@@ -123,21 +123,21 @@ describe('the cursor when score input comes back in the same session', () => {
     expect(cursorCell()).toBe(`score-cell-7-${flight[0]}`);
   });
 
-  test('opened fresh it starts on hole 1; left untouched, a reload brings it to the first empty cell', async () => {
+  test('opened fresh it starts on the first empty cell, never a scored one; a reload too', async () => {
     const page = await openScoreInput('scorer');
-    expect(cursorCell()).toBe(`score-cell-1-${flight[0]}`);
+    expect(cursorCell()).toBe(`score-cell-7-${flight[0]}`);
     await leavePage(page);
 
     await openScoreInput('scorer');
     expect(cursorCell()).toBe(`score-cell-7-${flight[0]}`);
   });
 
-  test('kept per member: an administrator on the same flight starts on hole 1', async () => {
+  test("kept per member: an administrator on the same flight starts on the first empty cell, not the updater's", async () => {
     const page = await openScoreInput('scorer');
     pressCell(8, flight[3]);
     await leavePage(page);
 
     await openScoreInput('admin', USERS.scorer);
-    expect(cursorCell()).toBe(`score-cell-1-${flight[0]}`);
+    expect(cursorCell()).toBe(`score-cell-7-${flight[0]}`);
   });
 });

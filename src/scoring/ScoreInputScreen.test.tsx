@@ -118,7 +118,7 @@ afterEach(() => {
 });
 
 describe('entering results', () => {
-  test('the updater sees his flight with the holes played, the cursor on hole 1 of the first player', async () => {
+  test('the updater sees his flight with the holes played, the cursor on its first empty cell', async () => {
     await openScoreInput('scorer');
     await screen.findByTestId('score-table');
     expect(flight).toHaveLength(4);
@@ -132,7 +132,8 @@ describe('entering results', () => {
     const value = played?.[0].score_cal as number;
     shows(1, flight[0], value > 0 ? `+${value}` : String(value));
     flight.forEach((userId) => shows(7, userId, '-'));
-    expect(cursorCell()).toBe(`score-cell-1-${flight[0]}`);
+    // Holes 1 to 6 are scored: the first press goes to hole 7, never over a stored value.
+    expect(cursorCell()).toBe(`score-cell-7-${flight[0]}`);
     expect(screen.getByText('Đường Đồi Thông - Sân Golf Đồi Thông Xanh')).toBeOnTheScreen();
   });
 

@@ -25,7 +25,13 @@ function scoredThrough(through: number): ScoreRow[] {
 describe('where the cursor starts', () => {
   test.each<[string, number, ScoreCursor | undefined, ScoreCursor]>([
     ['nothing scored, nothing kept: hole 1 of the first player', 0, undefined, at(1, 1)],
-    ['nothing kept: hole 1 of the first player, as ever', 6, undefined, at(1, 1)],
+    [
+      'nothing kept, holes scored: the first empty cell, never a scored one',
+      7,
+      undefined,
+      at(3, 2),
+    ],
+    ['nothing kept, a fully scored flight: hole 1 of the first player', 54, undefined, at(1, 1)],
     ['a kept cell still empty: that cell', 4, at(5, 3), at(5, 3)],
     [
       'a kept cell scored meanwhile: the next player on the first empty hole',

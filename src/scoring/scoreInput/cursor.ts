@@ -89,17 +89,18 @@ export function firstEmptyCell(
 }
 
 /**
- * Where the cursor starts. With a cell kept from before (the page reloaded in mid-round) it goes
- * back there, unless that cell has been scored meanwhile: then to the first empty cell, so that
- * the next press never overwrites a result. A flight with no empty cell left keeps the kept cell.
- * With nothing kept, hole 1 of the first player.
+ * Where the cursor starts: on the first empty cell of the flight, so that the first press never
+ * overwrites a result entered before (on hole 1 of the first player while nothing is scored).
+ * With a cell kept from before (the page reloaded in mid-round) it goes back there, unless that
+ * cell has been scored meanwhile. A flight with no empty cell left keeps the kept cell, or
+ * starts on hole 1.
  */
 export function startCursor(
   rows: readonly ScoreRow[],
   courseLines: readonly LineRecord[] | undefined,
   kept: ScoreCursor | undefined,
 ): ScoreCursor {
-  if (!kept) return initialCursor(rows, courseLines);
+  if (!kept) return firstEmptyCell(rows, courseLines) ?? initialCursor(rows, courseLines);
   const cell = cellAt(rows, kept);
   if (isEmpty(cell)) return kept;
   return firstEmptyCell(rows, courseLines) ?? (cell ? kept : initialCursor(rows, courseLines));
