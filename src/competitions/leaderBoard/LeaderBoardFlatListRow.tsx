@@ -120,7 +120,7 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
     >
       {/* White or a pale medal tone in either theme: dark text. */}
       <LightSurface>
-        <View style={[styles.card, isOwn && styles.ownCard]}>
+        <View style={styles.card}>
           <LinearGradient
             colors={background.colors}
             start={{ x: 0, y: 0 }}
@@ -230,6 +230,7 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
               </View>
             </Collapsible>
           </LinearGradient>
+          {isOwn ? <View pointerEvents="none" style={styles.ownRing} /> : null}
         </View>
       </LightSurface>
     </ExitingView>
@@ -239,9 +240,6 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
 const styles = StyleSheet.create({
   outer: { marginBottom: 15 },
   card: {
-    // Every card keeps the own row's border width, so all rows line up.
-    borderWidth: 2,
-    borderColor: 'transparent',
     backgroundColor: '#fff',
     borderRadius: 15,
     shadowColor: '#000',
@@ -254,7 +252,17 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
   top: { flexDirection: 'row', alignItems: 'center' },
   avatar: { marginRight: 10 },
-  ownCard: { borderColor: OWN_BORDER },
+  // Drawn over the card, so his row lines up with all others.
+  ownRing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 15,
+    borderWidth: 2,
+    borderColor: OWN_BORDER,
+  },
   name: { justifyContent: 'center' },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   nameText: { flexShrink: 1 },
