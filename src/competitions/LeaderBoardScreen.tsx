@@ -8,6 +8,7 @@ import { Empty, Layout, LoadFailed, Loading, RequiredLogin, useIsScreenReady } f
 import { BoardFreshnessLine } from './leaderBoard/BoardFreshnessLine';
 import { LeaderBoardBody } from './leaderBoard/LeaderBoardBody';
 import { LiveHeaderAnimation } from './leaderBoard/LiveHeaderAnimation';
+import { ResultsExportBar } from './results/ResultsExportBar';
 
 /** How often the live board asks for the ranking again. */
 export const LIVE_POLL_MS = 5000;
@@ -17,9 +18,9 @@ const renderNothing = () => null;
 
 /**
  * An event's leaderboard. Live, it asks for the ranking every 5 s and marks the header; as
- * results, it asks once and lets administrators correct strokes. A failed poll keeps the last
- * ranking on screen; live, the header line tells the board's age, or that polls keep failing or
- * the device has been offline for a while.
+ * results, it asks once, offers them as a CSV and a printed sheet, and lets administrators
+ * correct strokes. A failed poll keeps the last ranking on screen; live, the header line tells
+ * the board's age, or that polls keep failing or the device has been offline for a while.
  * A first load that fails says so and offers to ask again.
  */
 export function LeaderBoardScreen(props: RootStackScreenProps<'LEADER_BOARD'>) {
@@ -72,7 +73,9 @@ function EventLeaderBoard({ route, navigation }: RootStackScreenProps<'LEADER_BO
             intervalMs={LIVE_POLL_MS}
             offlineSince={offlineSince}
           />
-        ) : null}
+        ) : (
+          <ResultsExportBar eventId={eventId} ranking={data} />
+        )}
         <LeaderBoardBody data={data} isLive={live} eventId={eventId} />
       </>
     );

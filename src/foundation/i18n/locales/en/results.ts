@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../types';
+
+export const results: TranslationTable = {
+  exportCsv: 'Export CSV',
+  print: 'Print results',
+  failed: 'The results could not be exported, please try again',
+  shareTitle: 'Final results',
+  fileStem: 'results',
+  title: 'Final results',
+  netStandings: 'Net standings',
+  bestGross: 'Best gross',
+  strokes: 'strokes',
+  date: 'Date',
+  course: 'Course',
+  place: 'Place',
+  name: 'Name',
+  courseHandicap: 'Course HDC',
+  gross: 'Gross',
+  net: 'Net',
+  toPar: 'To par',
+  countback: 'Countback',
+  countbackMark: 'CB',
+  countbackLegend: 'CB: place decided by countback',
+  points: 'Points',
+};

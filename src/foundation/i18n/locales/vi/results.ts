@@ -1,0 +1,25 @@
+import type { TranslationTable } from '../types';
+
+export const results: TranslationTable = {
+  exportCsv: 'Xuất CSV',
+  print: 'In kết quả',
+  failed: 'Không xuất được kết quả, vui lòng thử lại',
+  shareTitle: 'Kết quả thi đấu',
+  fileStem: 'ket-qua',
+  title: 'Kết quả thi đấu',
+  netStandings: 'Xếp hạng Net',
+  bestGross: 'Best Gross',
+  strokes: 'gậy',
+  date: 'Ngày',
+  course: 'Sân',
+  place: 'Hạng',
+  name: 'Họ tên',
+  courseHandicap: 'HDC sân',
+  gross: 'Tổng gậy',
+  net: 'Net',
+  toPar: 'So với par',
+  countback: 'Countback',
+  countbackMark: 'CB',
+  countbackLegend: 'CB: hạng được phân định bằng countback',
+  points: 'Điểm',
+};
