@@ -17,3 +17,4 @@ export {
   type ScoreOutboxOptions,
   type ScoreWriteOutcome,
 } from './scoreWrites';
+export { ShareCardButton, type ShareCardButtonProps } from './cardShare';

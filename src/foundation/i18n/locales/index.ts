@@ -9,8 +9,10 @@ import { golfCourse as enGolfCourse } from './en/golfCourse';
 import { home as enHome } from './en/home';
 import { leaderBoard as enLeaderBoard } from './en/leaderBoard';
 import { liveCompetition as enLiveCompetition } from './en/liveCompetition';
+import { results as enResults } from './en/results';
 import { scoreInput as enScoreInput } from './en/scoreInput';
 import { settings as enSettings } from './en/settings';
+import { shareCard as enShareCard } from './en/shareCard';
 import { topRanking as enTopRanking } from './en/topRanking';
 import { userProfile as enUserProfile } from './en/userProfile';
 import type { TranslationTable } from './types';
@@ -25,8 +27,10 @@ import { golfCourse as viGolfCourse } from './vi/golfCourse';
 import { home as viHome } from './vi/home';
 import { leaderBoard as viLeaderBoard } from './vi/leaderBoard';
 import { liveCompetition as viLiveCompetition } from './vi/liveCompetition';
+import { results as viResults } from './vi/results';
 import { scoreInput as viScoreInput } from './vi/scoreInput';
 import { settings as viSettings } from './vi/settings';
+import { shareCard as viShareCard } from './vi/shareCard';
 import { topRanking as viTopRanking } from './vi/topRanking';
 import { userProfile as viUserProfile } from './vi/userProfile';
 
@@ -48,10 +52,12 @@ export const NAMESPACES = [
   'liveCompetition',
   'scoreInput',
   'congratulation',
+  'shareCard',
   'userProfile',
   'topRanking',
   'board',
   'appearance',
+  'results',
 ] as const;
 
 export type Namespace = (typeof NAMESPACES)[number];
@@ -69,10 +75,12 @@ export const resources: Record<'en' | 'vi', Record<Namespace, TranslationTable>>
     liveCompetition: enLiveCompetition,
     scoreInput: enScoreInput,
     congratulation: enCongratulation,
+    shareCard: enShareCard,
     userProfile: enUserProfile,
     topRanking: enTopRanking,
     board: enBoard,
     appearance: enAppearance,
+    results: enResults,
   },
   vi: {
     common: viCommon,
@@ -86,10 +94,12 @@ export const resources: Record<'en' | 'vi', Record<Namespace, TranslationTable>>
     liveCompetition: viLiveCompetition,
     scoreInput: viScoreInput,
     congratulation: viCongratulation,
+    shareCard: viShareCard,
     userProfile: viUserProfile,
     topRanking: viTopRanking,
     board: viBoard,
     appearance: viAppearance,
+    results: viResults,
   },
 };
 
