@@ -87,7 +87,12 @@ test('the updater enters a whole round, submits it and sees the totals the serve
   await page.waitForURL((url) => url.pathname === `/score-input/${LIVE}`);
   await page.getByTestId('score-table').waitFor();
 
-  // Every hole of every player, in the order the cursor takes: across the flight, then on.
+  // The demo flight has played six holes: the cursor waits on the first empty cell.
+  const first = page.getByTestId(`score-cell-7-${cells[0]}`);
+  assert.equal(await first.getAttribute('aria-selected'), 'true', 'cursor on the first empty cell');
+  // Every hole of every player from hole 1 (the six played ones entered again), in the order the
+  // cursor takes: across the flight, then on.
+  await page.getByTestId(`score-cell-1-${cells[0]}`).tap();
   for (let hole = 1; hole <= 18; hole += 1) {
     for (let column = 0; column < cells.length; column += 1) {
       const cursor = page.locator(`[data-testid="score-cell-${hole}-${cells[column]}"]`);

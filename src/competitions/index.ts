@@ -3,3 +3,4 @@
 export { competitionSummaryOf, type CompetitionSummaryRecord } from './competitionSummaryOf';
 export { lightenColor, mixColors } from './colorMix';
 export { WebViewStyle } from './detail/webViewStyle';
+export { standingsOf, type Standing } from './leaderBoard/standings';

@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toParText, useGetMemberRanking } from '../api';
 import { useAuth } from '../auth';
+import { standingsOf } from '../competitions';
 import { config } from '../foundation/config';
 import { MODAL_SCREEN_NAME, type RootStackScreenProps } from '../foundation/navigation';
 import { DEFAULT_APP_THEME } from '../foundation/preferences';
@@ -43,6 +45,14 @@ export function CongratulationsScreen({
   const waiting = ranking.isLoading || (ranking.isFetching && !ranking.isFetchedAfterMount);
   const rows = ranking.data ?? [];
   const own = rows.find((row) => row.user_id === auth.userId);
+  // His place in the field as the board writes it ("T2"), for the card he shares.
+  const place = useMemo(
+    () =>
+      own && ranking.data
+        ? (standingsOf(ranking.data, 'winning_score').get(own.user_id)?.text ?? '')
+        : '',
+    [ranking.data, own],
+  );
 
   let content: React.JSX.Element;
   if (waiting) content = <Loading />;
@@ -66,10 +76,7 @@ export function CongratulationsScreen({
             </PlainText>
           </View>
         </View>
-        {own ? (
-          // The place is the board's to reckon, which scoring cannot reach: none on this card.
-          <ShareCardButton row={own} place="" eventId={eventId} />
-        ) : null}
+        {own ? <ShareCardButton row={own} place={place} eventId={eventId} /> : null}
       </View>
     );
   }

@@ -6,6 +6,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { toParText } from '../../api';
 import { config } from '../../foundation/config';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { ShareCardButton } from '../../scoring';
 import {
   BouncyTouchable,
   Collapsible,
@@ -207,6 +208,16 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
                 </Text>
               </View>
             </BouncyTouchable>
+            {isOwn && !isLive && eventId !== undefined && rank !== undefined ? (
+              // After the round, his own card to share, with the place the board gives him.
+              <ShareCardButton
+                row={data}
+                place={placeText}
+                eventId={eventId}
+                compact
+                style={styles.share}
+              />
+            ) : null}
             <Collapsible isVisible={isOpen} duration={FOLD_MS}>
               {/* Its children are made only while it is open. */}
               <View style={styles.details}>
@@ -281,4 +292,5 @@ const styles = StyleSheet.create({
   badge: { paddingLeft: 6, paddingRight: 4 },
   scoreLine: { fontSize: 14, color: MUTED_INK },
   details: { paddingBottom: 12 },
+  share: { alignSelf: 'flex-end', marginRight: 12, marginBottom: 10 },
 });
