@@ -2,24 +2,13 @@
 // A browser saves the CSV as a download and prints the sheet through its own dialog, where a
 // phone has a share sheet and a print service.
 
-/** How long the downloaded file's address stays valid: the download has long started by then. */
-const RELEASE_AFTER_MS = 60_000;
+import { downloadFile } from '../../platform/browserDownload';
+
 const FRAME_ID = 'results-print-frame';
 
 /** The CSV as a download, named as given. */
 export async function shareCsvFile(fileName: string, text: string, _title?: string): Promise<void> {
-  const url = URL.createObjectURL(new Blob([text], { type: 'text/csv;charset=utf-8' }));
-  const link = document.createElement('a');
-  link.href = url;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), RELEASE_AFTER_MS);
-  }
+  downloadFile(new Blob([text], { type: 'text/csv;charset=utf-8' }), fileName);
 }
 
 /**

@@ -1,5 +1,6 @@
 // The share card's own browser twin (not a device service): the browser draws the card itself to
 // a canvas, then hands the PNG to the Web Share API, or saves it as a download where it cannot.
+import { downloadFile } from '../../platform/browserDownload';
 import {
   CardShareError,
   type CardSharer,
@@ -9,22 +10,6 @@ import {
 
 const isNamed = (error: unknown, name: string) =>
   typeof error === 'object' && error !== null && 'name' in error && error.name === name;
-
-function download(picture: Blob, fileName: string): void {
-  const address = URL.createObjectURL(picture);
-  const link = document.createElement('a');
-  link.href = address;
-  link.download = fileName;
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  try {
-    link.click();
-  } finally {
-    link.remove();
-    // Let go once the browser has surely read it; revoked at once, some browsers lose it.
-    setTimeout(() => URL.revokeObjectURL(address), 60_000);
-  }
-}
 
 /**
  * In a browser: the card painted when the preview opens, so that "Chia sẻ" can call the share
@@ -58,7 +43,7 @@ export function cardSharer(shot: CardShot): CardSharer {
         }
       }
       try {
-        download(png, shot.fileName);
+        downloadFile(png, shot.fileName);
       } catch (error) {
         throw new CardShareError('share', error);
       }
