@@ -62,7 +62,8 @@ test('the preview shows his card of the event, and "Chia sẻ" hands its picture
   expect(screen.getByTestId('share-card-date')).toHaveTextContent('21/03/2026');
   expect(screen.getByTestId('share-card-member')).toHaveTextContent('Võ Thanh Tùng');
   expect(screen.getByTestId('share-card-strokes-18')).toBeOnTheScreen();
-  expect(screen.queryByTestId('share-card-place')).toBeNull();
+  // His standing in the field, as the board writes it.
+  expect(screen.getByTestId('share-card-place')).toHaveTextContent(/T?\d+$/);
 
   send();
   await waitFor(() => expect(sharing.shareAsync).toHaveBeenCalledTimes(1));
