@@ -64,7 +64,8 @@ test('three holes entered offline survive a reload and reach the server once eac
   await context.setOffline(true);
   clubUnreachable = true;
   const valueOf = (hole: number, column: number) => ((hole + column) % 4) - 1;
-  for (let hole = 1; hole <= 3; hole += 1) {
+  // The cursor starts on the first empty cell: hole 7, after the six the demo flight has played.
+  for (let hole = 7; hole <= 9; hole += 1) {
     for (let column = 0; column < flight.length; column += 1) {
       await page.getByTestId(`score-button-${valueOf(hole, column) + 2}`).tap();
     }
@@ -77,7 +78,7 @@ test('three holes entered offline survive a reload and reach the server once eac
   await page.reload();
   await page.getByTestId('score-table').waitFor();
   await page.getByText('12 điểm đang chờ gửi').waitFor();
-  assert.equal(await page.getByTestId(`score-pending-3-${flight[3]}`).count(), 1);
+  assert.equal(await page.getByTestId(`score-pending-9-${flight[3]}`).count(), 1);
   assert.deepEqual(await loggedWrites(), []);
 
   // The signal comes back.
@@ -95,7 +96,7 @@ test('three holes entered offline survive a reload and reach the server once eac
     return `${body.user_id}:${body.live_score.hole}:${body.live_score.score}`;
   });
   const expected = flight.flatMap((userId, column) =>
-    [1, 2, 3].map((hole) => `${userId}:${hole}:${valueOf(hole, column)}`),
+    [7, 8, 9].map((hole) => `${userId}:${hole}:${valueOf(hole, column)}`),
   );
   assert.deepEqual([...cells].sort(), [...expected].sort());
   await context.close();

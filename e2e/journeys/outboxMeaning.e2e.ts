@@ -82,7 +82,8 @@ test('a Bogey entered offline after which the round ends is listed as not stored
   await page.getByTestId('score-table').waitFor();
   const flight = await flightOf(page);
   const playerName = await page.getByTestId('score-current-player').innerText();
-  const before = await storedStrokes(flight[0], 1);
+  // The cursor waits on the first empty cell: hole 7 of the first player.
+  const before = await storedStrokes(flight[0], 7);
   await clearRequestLog(server);
 
   await context.setOffline(true);
@@ -98,14 +99,14 @@ test('a Bogey entered offline after which the round ends is listed as not stored
   const shown = await list.innerText();
   assert.match(shown, /Vòng đấu đã kết thúc/);
   const name = playerName.replace(/^Đang nhập điểm cho:\s*/, '').trim();
-  assert.match(shown, new RegExp(`${name} · Hố 1: \\+1`));
+  assert.match(shown, new RegExp(`${name} · Hố 7: \\+1`));
   // The lock rule took the member off the grid; the list is still there.
   await page.getByTestId('score-table').waitFor({ state: 'detached' });
   await waitForScreenAtRest(page);
   await screenshot(page, 'outbox-meaning-refused');
 
   // Nothing was stored as 1 stroke: the club kept what it had.
-  assert.equal(await storedStrokes(flight[0], 1), before);
+  assert.equal(await storedStrokes(flight[0], 7), before);
   const writes = await postedWrites();
   assert.ok(writes.every((w) => w.status === 403));
   await page.getByTestId('score-refused-dismiss').tap();

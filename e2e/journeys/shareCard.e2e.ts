@@ -10,15 +10,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 
-import { collectErrors, screenshot, watchTraffic } from '../support/browser';
-import { closeJourney, openJourney, signedInPhone } from '../support/journey';
-import { newClubPhone, type JourneyServer } from '../support/server';
+import { collectErrors, OUTPUT_DIR, screenshot, watchTraffic } from '../support/browser';
+import { api, closeJourney, openJourney, signedInPhone } from '../support/journey';
+import { demoToken, newClubPhone, type JourneyServer } from '../support/server';
 import { waitForAnimationsDone, waitForPictures, waitForStill } from '../support/waits';
 
 const LIVE = 6;
 /** Updater of the live event's second flight: all 18 holes played and submitted. */
 const FINISHED = 5;
-const SHOTS = '/tmp/shots';
 const SAVED = 'Đã lưu ảnh thẻ điểm về máy';
 const FAILED = /Không (tạo|chia sẻ) được/;
 
@@ -26,7 +25,7 @@ let server: JourneyServer;
 let browser: Browser;
 
 before(async () => {
-  mkdirSync(SHOTS, { recursive: true });
+  mkdirSync(OUTPUT_DIR, { recursive: true });
   ({ server, browser } = await openJourney());
 });
 
@@ -148,10 +147,9 @@ test('the member shares his card as a PNG, or saves it where the browser cannot 
   await waitForPictures(page);
   await waitForAnimationsDone(page);
   await waitForStill(page.getByTestId('share-card-button'));
-  await page.screenshot({ path: join(SHOTS, 'congrats-share.png') });
   await screenshot(page, 'share-card-congratulations');
 
-  // The preview: his card of this event, without a place (the board reckons places).
+  // The preview: his card of this event, with his place in the field as the board gives it.
   await openPreview(page);
   const card = page.getByTestId('share-card');
   assert.equal(
@@ -163,7 +161,21 @@ test('the member shares his card as a PNG, or saves it where the browser cannot 
   assert.equal(await card.getByTestId('share-card-member').innerText(), 'Võ Thanh Tùng');
   assert.equal(await card.getByTestId('share-card-gross').innerText(), '87');
   assert.equal(await card.getByTestId('share-card-net').innerText(), '+1');
-  assert.equal(await card.getByTestId('share-card-place').count(), 0);
+  // His standing in the field on net: those with a lower net ahead, a "T" when shared.
+  const ranking = (
+    await api<{ user_id: number; winning_score: number; total_score: number }[]>(
+      server,
+      `/backend/api/services/clubs/member-ranking?club_id=1&event_id=${LIVE}`,
+      await demoToken(server, 'finished'),
+    )
+  ).filter((row) => row.total_score > 0);
+  const net = ranking.find((row) => row.user_id === FINISHED)?.winning_score;
+  const ahead = ranking.filter((row) => row.winning_score < (net ?? 0)).length;
+  const tied = ranking.filter((row) => row.winning_score === net).length > 1;
+  assert.match(
+    await card.getByTestId('share-card-place').innerText(),
+    new RegExp(`${tied ? 'T' : ''}${ahead + 1}$`),
+  );
   assert.equal(await card.locator('[data-testid^="share-card-strokes-"]').count(), 18);
   const axe = await new AxeBuilder({ page })
     .include('[data-testid="share-card-preview"]')
@@ -208,7 +220,7 @@ test('the member shares his card as a PNG, or saves it where the browser cannot 
   await sendButton(page).tap();
   const saved = await download;
   assert.equal(saved.suggestedFilename(), `scorecard-${LIVE}-${FINISHED}.png`);
-  const file = join(SHOTS, 'share-card.png');
+  const file = join(OUTPUT_DIR, 'share-card.png');
   await saved.saveAs(file);
   await page.getByText(SAVED).waitFor();
   const bytes = readFileSync(file);
