@@ -17,6 +17,8 @@ const ENDED = 1;
 const LIVE_LEADER = 143;
 /** The demo player: in the scorer's flight of the live competition. */
 const PLAYER = 3;
+/** A demo member who played the ended competition. */
+const FINISHED = 5;
 const SERVICES = '/backend/api/services';
 
 type Hole = { score?: number | null; score_cal?: number | null };
@@ -167,8 +169,9 @@ test('live: to par, holes played, his own row, the not started, and who moved', 
   await context.close();
 });
 
-test('results: a tie on net is settled by countback, marked, and a tap says how', async () => {
-  const context = await signedInPhone(browser, server, 'player');
+test('results: a tie on net is settled by countback, marked, and a tap says how; his row offers his card', async () => {
+  // A member who played it.
+  const context = await signedInPhone(browser, server, 'finished');
   const page = await context.newPage();
   const errors = collectErrors(page);
   const rows = (await ranking(ENDED)).filter(started);
@@ -195,6 +198,17 @@ test('results: a tie on net is settled by countback, marked, and a tap says how'
   await screenshot(page, 'board-results-countback');
   // The tap explained; it neither folded the row nor opened anything.
   assert.equal(await page.getByTestId(`leaderboard-holes-${behind.user_id}-line-1`).count(), 0);
+
+  // His own row, placed, offers the card of his round, with that place on it.
+  await page.getByTestId(`leaderboard-row-${FINISHED}`).scrollIntoViewIfNeeded();
+  await page.getByTestId(`leaderboard-own-${FINISHED}`).waitFor();
+  assert.equal(await page.getByTestId('share-card-button').count(), 1, 'on his row only');
+  const place = await textOf(page, `leaderboard-place-${FINISHED}`);
+  await page.getByTestId('share-card-button').tap();
+  await page.getByTestId('share-card').waitFor();
+  assert.match(await textOf(page, 'share-card-place'), new RegExp(`${place}$`));
+  await waitForScreenAtRest(page);
+  await screenshot(page, 'board-results-share-card');
 
   assert.deepEqual(errors, []);
   await context.close();
