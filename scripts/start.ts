@@ -2,6 +2,8 @@
 // Arguments after `--` go to the server (`--reset` seeds the demo club again, `--test` adds
 // the test control routes).
 import { main } from '../server/src/main';
+import { DEFAULT_CLUB_SITE } from '../src/foundation/config/environment';
+import { servedClubSite } from '../src/foundation/config/servedClubSite';
 import { ensureWebBuild, WEB_DIST } from './webBuild';
 
 function fail(error: unknown): never {
@@ -10,6 +12,14 @@ function fail(error: unknown): never {
 }
 
 try {
+  // Without a club site of its own the app calls the server that serves it. The setting is only
+  // written when that differs from the default, so a plain start keeps sharing the export that
+  // `npm run build:web` and the journeys build (the settings are part of a build's stamp).
+  const clubSite = servedClubSite(process.env);
+  if (!process.env.EXPO_PUBLIC_CLUB_SITE?.trim() && clubSite !== DEFAULT_CLUB_SITE) {
+    process.env.EXPO_PUBLIC_CLUB_SITE = clubSite;
+  }
+  console.log(`The web app calls the club at ${clubSite}.`);
   ensureWebBuild();
 } catch (error) {
   fail(error);

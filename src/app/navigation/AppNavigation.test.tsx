@@ -9,12 +9,19 @@ import {
 } from '@testing-library/react-native';
 import { Drawer as DrawerLayout } from 'react-native-drawer-layout';
 
+import type { TFunction } from 'i18next';
+
 import { queryClient } from '../../api';
+import { config } from '../../foundation/config';
+import { i18n } from '../../foundation/i18n';
 import { MODAL_SCREEN_NAME, SCREEN_NAME, TAB_NAME } from '../../foundation/navigation';
+import { DEFAULT_APP_THEME } from '../../foundation/preferences';
 import { trackScreen } from '../../foundation/status/analytics';
 import { App } from '../App';
 import { BootSplashSlot } from './BootSplashSlot';
-import { cardScreenOptions } from './stackOptions';
+import { documentTitle } from './documentTitle';
+import { cardScreenOptions, modalScreenOptions } from './stackOptions';
+import { MAIN_TAB_TABLE, tabScreenOptions, type MainTabRoute } from './tabOptions';
 import { rootNavigation } from './navigationRef';
 
 // The analytics hook records nothing; a spy stands in to count the screen views.
@@ -131,5 +138,52 @@ describe('modal screens', () => {
 
     await userEvent.press(close);
     await waitFor(() => expect(front()).toBe(TAB_NAME.HOME));
+  });
+});
+
+describe('browser tab titles', () => {
+  // Gives each text as its key, so a title shows which key it came from.
+  const asKey = ((key: string) => `<${key}>`) as unknown as TFunction;
+  const keyOf = (title: unknown) => /^<(.+)>$/.exec(String(title))?.[1];
+
+  test('every screen but the tabs holder has a title from a key both languages hold', () => {
+    // The tab in front gives the title while the tabs are shown.
+    const cards: Partial<ReturnType<typeof cardScreenOptions>> = cardScreenOptions(asKey);
+    delete cards[SCREEN_NAME.MAIN_TABS];
+    const { [MODAL_SCREEN_NAME.SETTINGS_MODAL]: settings, ...modals } = modalScreenOptions(
+      asKey,
+      DEFAULT_APP_THEME,
+    );
+    const tabs = (Object.keys(MAIN_TAB_TABLE) as MainTabRoute[]).map(
+      (name) => [name, tabScreenOptions(name, asKey).title] as const,
+    );
+    const titled = [
+      ...Object.entries({ ...cards, ...modals }).map(([name, { title }]) => [name, title] as const),
+      ...tabs,
+    ];
+    const missing = titled.flatMap(([name, title]) => {
+      const key = keyOf(title);
+      const held = key !== undefined && ['vi', 'en'].every((lng) => i18n.exists(key, { lng }));
+      return held ? [] : [`${name}: ${String(title)}`];
+    });
+    expect(missing).toEqual([]);
+    // Its header is not translated; the tab says the same.
+    expect(settings.title).toBe('Settings');
+  });
+
+  test('the title of the screen in front follows the navigation and a change of language', async () => {
+    const { formatter } = documentTitle(config().appInfo.name);
+    const tabTitle = () =>
+      formatter?.(rootNavigation.getCurrentOptions(), rootNavigation.getCurrentRoute());
+    await startApp();
+    expect(tabTitle()).toBe('Trang chủ · Tessaros Golf');
+    open(SCREEN_NAME.COMPETITION_DETAIL, { eventId: 6 });
+    await waitFor(() => expect(tabTitle()).toBe('Chi tiết trận đấu · Tessaros Golf'));
+    try {
+      await act(() => i18n.changeLanguage('en'));
+      await waitFor(() => expect(tabTitle()).toBe('Competition details · Tessaros Golf'));
+    } finally {
+      await act(() => i18n.changeLanguage('vi'));
+    }
   });
 });

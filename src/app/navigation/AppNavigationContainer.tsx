@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { config } from '../../foundation/config';
 import { useAppTheme } from '../../foundation/preferences';
 import { AppDrawer } from './AppDrawer';
+import { documentTitle } from './documentTitle';
 import { buildLinking } from './linking';
 import { buildNavigationTheme } from './navigationTheme';
 import { rootNavigation } from './navigationRef';
@@ -18,18 +19,23 @@ function webOrigin(): string | undefined {
     : undefined;
 }
 
-/** The navigation root: deep links, the app's colours and screen tracking around the drawer. */
+/**
+ * The navigation root: deep links, the app's colours, the browser tab's title and screen
+ * tracking around the drawer.
+ */
 export function AppNavigationContainer({ onReady }: Props) {
   const { appTheme } = useAppTheme();
   const theme = useMemo(() => buildNavigationTheme(appTheme), [appTheme]);
   const linking = useMemo(() => buildLinking(config().deepLink.prefixes, webOrigin()), []);
   const tracking = useScreenTracking(rootNavigation, onReady);
+  const title = useMemo(() => documentTitle(config().appInfo.name), []);
 
   return (
     <NavigationContainer
       ref={rootNavigation}
       linking={linking}
       theme={theme}
+      documentTitle={title}
       onReady={tracking.onReady}
       onStateChange={tracking.onStateChange}
     >

@@ -83,7 +83,7 @@ export function RootStack() {
             name={DEV_SCREEN_NAME.KIT_GALLERY}
             component={KitGalleryScreen}
             // Bounded to the window, so the gallery scrolls inside its own list on the web.
-            options={{ headerShown: false, cardStyle: { flex: 1 } }}
+            options={{ headerShown: false, cardStyle: { flex: 1 }, title: t('common:components') }}
           />
         ) : null}
       </Stack.Group>

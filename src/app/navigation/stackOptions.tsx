@@ -27,13 +27,21 @@ const SLIDE_FROM_RIGHT: StackNavigationOptions = {
 
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 
-/** The card screens' options, in the stack's order of registration. */
+/**
+ * The card screens' options, in the stack's order of registration. Screens without a header
+ * still get a title: a browser names its tab after it (see `documentTitle`).
+ */
 export function cardScreenOptions(t: TFunction): Record<CardRoute, StackNavigationOptions> {
   return {
     // The platform's own transition.
-    [SCREEN_NAME.SIGN_IN]: NO_HEADER,
+    [SCREEN_NAME.SIGN_IN]: { ...NO_HEADER, title: t('common:signIn') },
+    // The tab in front gives the title.
     [SCREEN_NAME.MAIN_TABS]: { ...SLIDE_FROM_RIGHT, ...NO_HEADER },
-    [SCREEN_NAME.COMPETITION_DETAIL]: { ...SLIDE_FROM_RIGHT, ...NO_HEADER },
+    [SCREEN_NAME.COMPETITION_DETAIL]: {
+      ...SLIDE_FROM_RIGHT,
+      ...NO_HEADER,
+      title: t('competition:screenName'),
+    },
     [SCREEN_NAME.SCORE_INPUT]: {
       ...SLIDE_FROM_RIGHT,
       headerShown: true,
@@ -42,11 +50,17 @@ export function cardScreenOptions(t: TFunction): Record<CardRoute, StackNavigati
       headerShadowVisible: false,
     },
     // Left only through its own buttons.
-    [SCREEN_NAME.CONGRATULATIONS]: { ...SLIDE_FROM_RIGHT, ...NO_HEADER, gestureEnabled: false },
-    [SCREEN_NAME.NEW_DETAIL]: { ...SLIDE_FROM_RIGHT, ...NO_HEADER },
+    [SCREEN_NAME.CONGRATULATIONS]: {
+      ...SLIDE_FROM_RIGHT,
+      ...NO_HEADER,
+      gestureEnabled: false,
+      title: t('congratulation:screenName'),
+    },
+    [SCREEN_NAME.NEW_DETAIL]: { ...SLIDE_FROM_RIGHT, ...NO_HEADER, title: t('common:news') },
     [SCREEN_NAME.IMAGE_GALLERY_DETAIL]: {
       ...TransitionPresets.ModalSlideFromBottomIOS,
       ...NO_HEADER,
+      title: t('common:imageGalleries'),
     },
     // The screen draws its own header bar.
     [SCREEN_NAME.USER_PROFILE]: {

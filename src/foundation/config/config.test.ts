@@ -25,7 +25,7 @@ describe('config', () => {
       datetimeFormat: 'DD/MM/YYYY HH:mm',
       timeFormat: 'HH:mm',
       blurHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj',
-      appInfo: { version: '0.0.1', build: '1' },
+      appInfo: { name: 'Tessaros Golf', version: '0.0.1', build: '1' },
       ...ENVIRONMENT_CONFIG,
     });
   });

@@ -11,7 +11,8 @@ export type AppConfig = {
   clubsId: { golf: number };
   /** URL prefixes that open the app. */
   deepLink: { prefixes: string[] };
-  appInfo: { version: string; build: string };
+  /** The app's display name (shown with each screen's title in a browser tab), version and build. */
+  appInfo: { name: string; version: string; build: string };
   api: {
     /** The company news service's web services, ending in "/webservice/". */
     BASE_URL: string;

@@ -13,5 +13,9 @@ export const DEFAULT_CONFIG: GeneralDefaults = {
   clubsId: { golf: 1 },
   deepLink: { prefixes: [] },
   // The app configuration that the builds stamp into the native projects: no second copy here.
-  appInfo: { version: appJson.expo.version, build: appJson.expo.ios.buildNumber },
+  appInfo: {
+    name: appJson.expo.name,
+    version: appJson.expo.version,
+    build: appJson.expo.ios.buildNumber,
+  },
 };

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../types';
 
 export const competition: TranslationTable = {
+  screenName: 'Competition details',
   numberOfParticipants: '{{val}} players',
   eventEnded: 'Finished',
   phoneNumber: 'Phone: {{val}}',

@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../types';
 
 export const competition: TranslationTable = {
+  screenName: 'Chi tiết trận đấu',
   numberOfParticipants: '{{val}} người tham gia',
   eventEnded: 'Kết thúc',
   phoneNumber: 'Số điện thoại: {{val}}',

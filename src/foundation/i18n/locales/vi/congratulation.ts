@@ -1,6 +1,7 @@
 import type { TranslationTable } from '../types';
 
 export const congratulation: TranslationTable = {
+  screenName: 'Chúc mừng',
   lblCongrats: 'Chúc mừng bạn đã hoàn thành trận đấu!',
   lblScore: 'Điểm gậy / Điểm net',
   lblRanking: 'VGA',
