@@ -6,6 +6,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { DEMO_FACTS } from '../server/src/testing/facts';
+
 const STATE_FILE = join(tmpdir(), `tessaros-jest-servers-${process.ppid}-${process.pid}.json`);
 export const STATE_ENV = 'TESSAROS_JEST_SERVERS';
 
@@ -18,7 +20,8 @@ function startOne(dataFile: string): Promise<{ url: string; child: ChildProcess 
     [require.resolve('tsx/cli'), 'server/src/main.ts', '--test', '--reset', '--data', dataFile],
     {
       cwd: root,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+      // On the tests' fixed day, so that the dates they read hold whenever they run.
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', SEED_DAY: DEMO_FACTS.seedDay },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );

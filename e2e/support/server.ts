@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { buildServer } from '../../server/src/app';
+import { DEMO_FACTS } from '../../server/src/testing/facts';
 import { DEFAULT_CLUB_SITE } from '../../src/foundation/config/environment';
 import { newPhoneContext } from './browser';
 import { WEB_DIST } from '../../scripts/webBuild';
@@ -18,17 +19,24 @@ export type JourneyServerOptions = {
   testMode?: boolean;
   /** A web export of the journey's own instead of the shared one. */
   webRoot?: string;
+  /**
+   * The day the demo club's live competition is played (`SEED_DAY`): the journeys' fixed day
+   * unless given, so that the dates they check hold; `null` seeds on today, as `npm start` does.
+   */
+  seedDay?: string | null;
 };
 
 export async function startJourneyServer({
   testMode = true,
   webRoot = WEB_DIST,
+  seedDay = DEMO_FACTS.seedDay,
 }: JourneyServerOptions = {}): Promise<JourneyServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'tessaros-e2e-'));
   const app = await buildServer({
     dbFile: join(dataDir, 'club.sqlite'),
     webRoot,
     testMode,
+    seedDay: seedDay ?? undefined,
   });
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   return {

@@ -27,6 +27,7 @@ import { registerResultRoutes } from './routes/results';
 import { createStoreVersion, registerStoreVersionRoute } from './routes/storeVersion';
 import { registerUserRoutes } from './routes/users';
 import { registerNotFound, registerWebApp } from './routes/web';
+import { localDay, parseSeedDay } from './seed/calendar';
 import { DEMO_USERS } from './seed/people';
 import { isSeeded, seedDatabase } from './seed/seed';
 import { registerTestControl } from './testControl/routes';
@@ -83,6 +84,11 @@ export interface ServerOptions {
   allowedOrigins?: readonly string[];
   /** Seed the demo club again even when the database holds one. */
   reset?: boolean;
+  /**
+   * The day the demo club's live competition is played, "YYYY-MM-DD" (tests fix it so that
+   * their dates hold); unset, the local day on the server's clock when the club is seeded.
+   */
+  seedDay?: string;
   tokenTtlMs?: number;
   loginLimits?: LoginLimits;
   /** The clock, in ms (tests move it). */
@@ -106,12 +112,18 @@ function demoPasswordHashes(password: string): Promise<Map<string, string>> {
 }
 
 /** Seeds the demo club into the database; sessions of users that still exist are kept. */
-async function reseed(db: Db, settings: Settings, keepSessions: boolean): Promise<void> {
+async function reseed(
+  db: Db,
+  settings: Settings,
+  seedDay: string | undefined,
+  keepSessions: boolean,
+): Promise<void> {
   const passwordHashes = await demoPasswordHashes(settings.demoPassword);
   const sessions = keepSessions ? db.prepare(`SELECT * FROM tokens`).all() : [];
+  const day = seedDay ?? localDay(settings.now());
   db.transaction(() => {
     clearData(db);
-    seedDatabase(db, { emailDomain: settings.emailDomain, passwordHashes });
+    seedDatabase(db, { emailDomain: settings.emailDomain, passwordHashes, day });
     const restore = db.prepare(
       `INSERT INTO tokens (token_hash, user_id, created_at, expires_at)
        SELECT @token_hash, @user_id, @created_at, @expires_at
@@ -133,9 +145,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     now: opts.now ?? Date.now,
   };
   const configuredUrl = opts.publicUrl ? checkPublicUrl(opts.publicUrl) : undefined;
+  const seedDay = opts.seedDay === undefined ? undefined : parseSeedDay(opts.seedDay);
   const db = openDatabase(opts.dbFile);
   try {
-    if (opts.reset || !isSeeded(db)) await reseed(db, settings, false);
+    if (opts.reset || !isSeeded(db)) await reseed(db, settings, seedDay, false);
   } catch (error) {
     db.close();
     throw error;
@@ -197,7 +210,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       app,
       ctx,
       async () => {
-        await reseed(db, settings, true);
+        await reseed(db, settings, seedDay, true);
         cache.clear();
         limiter.clear();
       },

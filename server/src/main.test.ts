@@ -13,12 +13,21 @@ describe('command line', () => {
     [[], { CLUB_TEST_MODE: 'yes' }, { test: false }],
     [['--data', '/tmp/x.sqlite', '--web', 'build'], {}, { data: '/tmp/x.sqlite', web: 'build' }],
     [['--no-web'], {}, { web: undefined }],
+    [[], {}, { seedDay: undefined }],
+    [[], { SEED_DAY: ' ' }, { seedDay: undefined }],
+    [[], { SEED_DAY: ' 2026-03-21 ' }, { seedDay: '2026-03-21' }],
   ])('%p with %p', (argv, env, expected) => {
     expect(parseArgs(argv, env)).toMatchObject(expected);
   });
 
   test.each([[['--data']], [['--data', '--test']], [['--port', '1']]])('%p is refused', (argv) => {
     expect(() => parseArgs(argv, {})).toThrow();
+  });
+
+  test.each(['21/03/2026', '2026-02-30'])('SEED_DAY %p is refused, naming the setting', (day) => {
+    expect(() => parseArgs([], { SEED_DAY: day })).toThrow(
+      `SEED_DAY must be a calendar day written YYYY-MM-DD (e.g. 2026-03-21), not "${day}".`,
+    );
   });
 });
 

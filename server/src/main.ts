@@ -1,12 +1,14 @@
 // Starts the stand-in club server: `tsx server/src/main.ts [--test] [--reset] [--data <file>]
 // [--web <dir>]`, with PORT, HOST, CLUB_TEST_MODE, CLUB_DEMO_PASSWORD, CLUB_EMAIL_DOMAIN,
-// CLUB_PUBLIC_URL, CLUB_ALLOWED_ORIGINS, CLUB_LOG_LEVEL and CLUB_STORE_VERSION (server/README.md).
+// CLUB_PUBLIC_URL, CLUB_ALLOWED_ORIGINS, CLUB_LOG_LEVEL, CLUB_STORE_VERSION and SEED_DAY
+// (server/README.md).
 import type { FastifyInstance } from 'fastify';
 import { existsSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { buildServer, DEFAULT_DEMO_PASSWORD, DEFAULT_EMAIL_DOMAIN } from './app';
 import { parseOrigins } from './http/cors';
+import { parseSeedDay } from './seed/calendar';
 import { DEMO_ROLES, type DemoAccount } from './seed/people';
 
 export interface CliOptions {
@@ -14,6 +16,8 @@ export interface CliOptions {
   reset: boolean;
   data: string;
   web: string | undefined;
+  /** SEED_DAY: the live competition's day when the club is seeded; unset, that day is today. */
+  seedDay: string | undefined;
 }
 
 type Env = Record<string, string | undefined>;
@@ -24,6 +28,7 @@ export function parseArgs(argv: readonly string[], env: Env = process.env): CliO
     reset: false,
     data: join('.data', 'club.sqlite'),
     web: existsSync(join('dist', 'index.html')) ? 'dist' : undefined,
+    seedDay: env.SEED_DAY?.trim() ? parseSeedDay(env.SEED_DAY, 'SEED_DAY') : undefined,
   };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
@@ -65,6 +70,7 @@ export async function main(argv: string[]): Promise<FastifyInstance> {
     emailDomain,
     storeVersion: env.CLUB_STORE_VERSION?.trim() || undefined,
     reset: options.reset,
+    seedDay: options.seedDay,
     logLevel: env.CLUB_LOG_LEVEL || (env.CLUB_LOG === '1' ? 'debug' : 'info'),
     publicUrl: env.CLUB_PUBLIC_URL || undefined,
     allowedOrigins: parseOrigins(env.CLUB_ALLOWED_ORIGINS),

@@ -1,5 +1,8 @@
 // Texts of the demo club: course descriptions and news posts, as HTML fragments. Pictures in
 // them are written with PICTURE_BASE, replaced by the server's picture address when answered.
+import type { SeedCalendar, SeedMoment } from './calendar';
+import { EVENTS, yearsOf, type YearsOf } from './events';
+
 export const PICTURE_BASE = '{{PICTURE_BASE}}';
 
 const img = (path: string, width = '100%'): string =>
@@ -40,17 +43,47 @@ export interface SeedPost {
   base_likes: number;
 }
 
+interface PostText {
+  id: number;
+  title: string;
+  content: string;
+  created: SeedMoment;
+  updated: SeedMoment;
+  base_likes: number;
+  /** Whose year the post's texts name. */
+  yearOf?: YearsOf;
+}
+
 export function postPicture(postId: number): string {
   return `uploads/posts/${postId}.svg`;
 }
 
-export const POSTS: readonly SeedPost[] = [
+/** The month, in words, of a competition of the demo club. */
+function eventMonth(calendar: SeedCalendar, eventId: number): string {
+  const event = EVENTS.find((event) => event.id === eventId);
+  if (!event) throw new Error(`The demo club has no competition ${eventId}.`);
+  return `Tháng ${calendar.month(event.day)}`;
+}
+
+/** The news posts, dated and with their years and months as the club's day gives them. */
+export function seedPosts(calendar: SeedCalendar): SeedPost[] {
+  return postTexts(calendar).map(({ created, updated, yearOf, ...post }) => ({
+    ...post,
+    title: yearOf ? yearsOf(calendar, yearOf, post.title) : post.title,
+    content: yearOf ? yearsOf(calendar, yearOf, post.content) : post.content,
+    created_at: calendar.at(created),
+    updated_at: calendar.at(updated),
+  }));
+}
+
+const postTexts = (calendar: SeedCalendar): PostText[] => [
   {
     id: 1,
     title: 'Khởi tranh Giải Golf Tranh Cúp Veltrane 2026',
-    created_at: '2026-03-18T09:00',
-    updated_at: '2026-03-20T17:45',
+    created: [-3, '09:00'],
+    updated: [-1, '17:45'],
     base_likes: 42,
+    yearOf: { event: 6 },
     content: [
       '<p>Sáng nay, <strong>Giải Golf Tranh Cúp Veltrane 2026</strong> đã chính thức khởi tranh tại Sân Golf Đồi Thông Xanh với sự tham gia của 14 golfer chia thành 4 flight.</p>',
       img('uploads/posts/1-cover.svg'),
@@ -61,8 +94,8 @@ export const POSTS: readonly SeedPost[] = [
   {
     id: 2,
     title: 'Hướng dẫn nhập điểm trên ứng dụng',
-    created_at: '2026-03-10T08:15',
-    updated_at: '2026-03-12T10:30',
+    created: [-11, '08:15'],
+    updated: [-9, '10:30'],
     base_likes: 17,
     content: [
       '<p>Trưởng flight mở thẻ <strong>Trận đấu đang diễn ra</strong>, chọn kết quả của từng người chơi theo từng hố rồi bấm <strong>Xác Nhận</strong> khi đã nhập đủ 18 hố.</p>',
@@ -74,9 +107,10 @@ export const POSTS: readonly SeedPost[] = [
   {
     id: 3,
     title: 'Kết quả Giải Golf Mừng Xuân 2026',
-    created_at: '2026-03-01T20:00',
-    updated_at: '2026-03-01T20:00',
+    created: [-20, '20:00'],
+    updated: [-20, '20:00'],
     base_likes: 58,
+    yearOf: { event: 5 },
     content: [
       '<p>Giải Golf Mừng Xuân 2026 đã khép lại với nhiều cú đánh đẹp. Xin chúc mừng các golfer đứng đầu bảng xếp hạng net!</p>',
       img('uploads/posts/3-cover.svg'),
@@ -86,20 +120,21 @@ export const POSTS: readonly SeedPost[] = [
   {
     id: 4,
     title: 'Lịch thi đấu mùa giải 2026',
-    created_at: '2026-01-05T07:30',
-    updated_at: '2026-01-08T16:20',
+    created: [-75, '07:30'],
+    updated: [-72, '16:20'],
     base_likes: 9,
+    yearOf: { season: 3 },
     content: [
       '<p>Mùa giải 2026 gồm các giải sau:</p>',
-      '<table><tbody><tr><td>Tháng 2</td><td>Giải Golf Mừng Xuân</td></tr><tr><td>Tháng 3</td><td>Giải Golf Tranh Cúp Veltrane</td></tr><tr><td>Tháng 6</td><td>Giải Golf Mùa Hè</td></tr></tbody></table>',
+      `<table><tbody><tr><td>${eventMonth(calendar, 5)}</td><td>Giải Golf Mừng Xuân</td></tr><tr><td>${eventMonth(calendar, 6)}</td><td>Giải Golf Tranh Cúp Veltrane</td></tr><tr><td>${eventMonth(calendar, 7)}</td><td>Giải Golf Mùa Hè</td></tr></tbody></table>`,
       '<p>Điểm xếp hạng mùa giải được tính theo thứ hạng net của từng giải.</p>',
     ].join(''),
   },
   {
     id: 5,
     title: 'Mẹo chơi golf mùa mưa',
-    created_at: '2025-08-14T11:00',
-    updated_at: '2025-08-14T11:00',
+    created: [-219, '11:00'],
+    updated: [-219, '11:00'],
     base_likes: 0,
     content: [
       '<p><strong>Giữ tay cầm khô</strong>: mang theo hai chiếc khăn và găng tay dự phòng.</p>',

@@ -1,4 +1,7 @@
-// The competitions of the demo club, from the first event of 2024 to the next one of 2026.
+// The seasons and competitions of the demo club, from the opening one two years back to the next
+// one. Each is dated in days from the live competition's day (the day the club is seeded), so
+// their order and spacing hold whatever that day is, and the year a name gives is its own day's.
+import type { SeedCalendar } from './calendar';
 import { DEMO_USERS } from './people';
 
 export const EVENT_STATUS = { upcoming: 0, live: 1, ended: 2 } as const;
@@ -8,7 +11,8 @@ export interface EventSpec {
   name: string;
   season: number;
   course: number;
-  date: string;
+  /** Days from the live competition's day (written for 2026-03-21: -707 was 2024-04-13). */
+  day: number;
   start: string;
   end: string;
   status: number;
@@ -30,7 +34,7 @@ export const EVENTS: readonly EventSpec[] = [
     name: 'Giải Golf Khai Mùa 2024',
     season: 1,
     course: 3,
-    date: '2024-04-13',
+    day: -707,
     start: '06:00',
     end: '12:30',
     status: EVENT_STATUS.ended,
@@ -44,7 +48,7 @@ export const EVENTS: readonly EventSpec[] = [
     name: 'Giải Golf Mùa Thu 2024',
     season: 1,
     course: 2,
-    date: '2024-10-19',
+    day: -518,
     start: '06:30',
     end: '12:00',
     status: EVENT_STATUS.ended,
@@ -58,7 +62,7 @@ export const EVENTS: readonly EventSpec[] = [
     name: 'Giải Vô Địch Toàn Công Ty 2025',
     season: 2,
     course: 4,
-    date: '2025-05-24',
+    day: -301,
     start: '05:45',
     end: '13:30',
     status: EVENT_STATUS.ended,
@@ -72,7 +76,7 @@ export const EVENTS: readonly EventSpec[] = [
     name: 'Giải Giao Hữu Cuối Năm 2025',
     season: 2,
     course: 3,
-    date: '2025-12-06',
+    day: -105,
     start: '07:00',
     end: '12:00',
     status: EVENT_STATUS.ended,
@@ -87,7 +91,7 @@ export const EVENTS: readonly EventSpec[] = [
     name: 'Giải Golf Mừng Xuân 2026',
     season: 3,
     course: 1,
-    date: '2026-02-28',
+    day: -21,
     start: '06:30',
     end: '12:30',
     status: EVENT_STATUS.ended,
@@ -101,7 +105,7 @@ export const EVENTS: readonly EventSpec[] = [
     name: 'Giải Golf Tranh Cúp Veltrane 2026',
     season: 3,
     course: 1,
-    date: '2026-03-21',
+    day: 0,
     start: '06:30',
     end: '12:30',
     status: EVENT_STATUS.live,
@@ -115,7 +119,7 @@ export const EVENTS: readonly EventSpec[] = [
     name: 'Giải Golf Mùa Hè 2026',
     season: 3,
     course: 4,
-    date: '2026-06-13',
+    day: 84,
     start: '06:00',
     end: '12:00',
     status: EVENT_STATUS.upcoming,
@@ -127,6 +131,37 @@ export const EVENTS: readonly EventSpec[] = [
 ];
 
 export const LIVE_EVENT_ID = 6;
+
+export interface SeedSeason {
+  id: number;
+  name: string;
+  /** First and last day, in days from the live competition's (a calendar year each as written). */
+  start: number;
+  end: number;
+  position: number;
+}
+
+export const SEASONS: readonly SeedSeason[] = [
+  { id: 3, name: 'Mùa giải 2026', start: -79, end: 285, position: 1 },
+  { id: 2, name: 'Mùa giải 2025', start: -444, end: -80, position: 2 },
+  { id: 1, name: 'Mùa giải 2024', start: -810, end: -445, position: 3 },
+];
+
+/** What the years of a text are: a competition's (the year of its day) or a season's. */
+export type YearsOf = { event: number } | { season: number };
+
+/** A text with its years as the competition or season it names has moved. */
+export function yearsOf(calendar: SeedCalendar, of: YearsOf, text: string): string {
+  if ('event' in of) {
+    const event = EVENTS.find((event) => event.id === of.event);
+    if (!event) throw new Error(`The demo club has no competition ${of.event}.`);
+    return calendar.yearsAt(event.day, text);
+  }
+  const season = SEASONS.find((season) => season.id === of.season);
+  if (!season) throw new Error(`The demo club has no season ${of.season}.`);
+  // A moved season spans two years: it is named for the one most of it lies in.
+  return calendar.yearsAt(Math.round((season.start + season.end) / 2), text);
+}
 
 /** The live competition's flights: fixed demo players first, then generated members. */
 export const LIVE_FLIGHTS = {

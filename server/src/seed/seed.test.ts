@@ -1,30 +1,65 @@
 import { createHash } from 'node:crypto';
 
 import { openDatabase, type Db } from '../db/database';
+import { openApi, SERVICES } from '../testing/api';
 import { DEMO_FACTS } from '../testing/facts';
+import { localDay, parseSeedDay } from './calendar';
 import { seedDatabase } from './seed';
 
 const DEMO_HASHES = new Map(
   ['admin', 'scorer', 'player', 'member', 'finished'].map((n) => [n, 'x']),
 );
 
-function seeded(): Db {
+function seeded(day: string = DEMO_FACTS.seedDay): Db {
   const db = openDatabase(':memory:');
-  seedDatabase(db, { emailDomain: 'veltrane.vn', passwordHashes: DEMO_HASHES });
+  seedDatabase(db, { emailDomain: 'veltrane.vn', passwordHashes: DEMO_HASHES, day });
   return db;
 }
 
-function dump(db: Db): string {
+function tableRows(db: Db): Record<string, Record<string, unknown>[]> {
   const tables = db
     .prepare(`SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name`)
     .all() as { name: string }[];
+  return Object.fromEntries(
+    tables.map(({ name }) => [
+      name,
+      db.prepare(`SELECT * FROM ${name} ORDER BY rowid`).all() as Record<string, unknown>[],
+    ]),
+  );
+}
+
+function dump(db: Db): string {
   const hash = createHash('sha256');
-  for (const { name } of tables) {
+  for (const [name, rows] of Object.entries(tableRows(db))) {
     hash.update(name);
-    hash.update(JSON.stringify(db.prepare(`SELECT * FROM ${name} ORDER BY rowid`).all()));
+    hash.update(JSON.stringify(rows));
   }
   return hash.digest('hex');
 }
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const dayMs = (iso: string) => Date.parse(`${iso.slice(0, 10)}T00:00:00Z`);
+const daysBetween = (from: string, to: string) => (dayMs(to) - dayMs(from)) / DAY_MS;
+/** A stored date or date-time ("2026-03-21", "2026-03-21T06:30") moved by whole days. */
+const movedBy = (value: string, days: number) =>
+  new Date(dayMs(value) + days * DAY_MS).toISOString().slice(0, 10) + value.slice(10);
+/** The rows with each text value passed through `change`. */
+function mapTexts(tables: ReturnType<typeof tableRows>, change: (text: string) => string) {
+  return Object.fromEntries(
+    Object.entries(tables).map(([table, rows]) => [
+      table,
+      rows.map((row) =>
+        Object.fromEntries(
+          Object.entries(row).map(([key, value]) => [
+            key,
+            typeof value === 'string' ? change(value) : value,
+          ]),
+        ),
+      ),
+    ]),
+  );
+}
+const STORED_DATE = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2})?$/;
 
 describe('the seeded demo club', () => {
   const db = seeded();
@@ -153,4 +188,97 @@ describe('the seeded demo club', () => {
     expect(photos.filter((g) => g.n > 0).length).toBeGreaterThanOrEqual(3);
     expect(photos.some((g) => g.n === 0)).toBe(true);
   });
+});
+
+describe('the seed day', () => {
+  test('puts the live competition on that day and the others at their distances from it', () => {
+    const db = seeded('2027-01-02');
+    const events = db.prepare(`SELECT id, name, play_date FROM events ORDER BY id`).all() as {
+      id: number;
+      name: string;
+      play_date: string;
+    }[];
+    expect(events.map((e) => [e.id, e.play_date])).toEqual([
+      [1, '2025-01-25'],
+      [2, '2025-08-02'],
+      [3, '2026-03-07'],
+      [4, '2026-09-19'],
+      [5, '2026-12-12'],
+      [6, '2027-01-02'],
+      [7, '2027-03-27'],
+    ]);
+    const live = events.find((e) => e.id === DEMO_FACTS.liveEventId);
+    const next = events.find((e) => e.id === DEMO_FACTS.upcomingEventId);
+    expect(live?.name).toBe('Giải Golf Tranh Cúp Veltrane 2027');
+    expect(daysBetween('2027-01-02', next?.play_date ?? '')).toBe(12 * 7);
+    // A name gives the year of its own day, and texts about it the same; a season is named for
+    // the year most of it lies in, and a schedule gives the competitions' months.
+    expect(events.filter((e) => !e.name.endsWith(e.play_date.slice(0, 4)))).toEqual([]);
+    expect(db.prepare(`SELECT title FROM galleries WHERE id = 1`).get()).toEqual({
+      title: 'Khoảnh khắc Giải Golf Mừng Xuân 2026',
+    });
+    expect(
+      db.prepare(`SELECT name, start_date, end_date FROM seasons ORDER BY position`).all(),
+    ).toEqual([
+      { name: 'Mùa giải 2027', start_date: '2026-10-15', end_date: '2027-10-14' },
+      { name: 'Mùa giải 2026', start_date: '2025-10-15', end_date: '2026-10-14' },
+      { name: 'Mùa giải 2025', start_date: '2024-10-14', end_date: '2025-10-14' },
+    ]);
+    const schedule = db.prepare(`SELECT title, content FROM posts WHERE id = 4`).get() as {
+      title: string;
+      content: string;
+    };
+    expect(schedule.title).toBe('Lịch thi đấu mùa giải 2027');
+    expect(schedule.content).toContain(
+      '<td>Tháng 12</td><td>Giải Golf Mừng Xuân</td></tr><tr><td>Tháng 1</td>' +
+        '<td>Giải Golf Tranh Cúp Veltrane</td></tr><tr><td>Tháng 3</td>',
+    );
+  });
+
+  // The years and months texts name are left out here: they are checked above.
+  test.each(['2024-02-29', '2027-01-02'])(
+    'moves every stored date of the club, and nothing else, with it (%s)',
+    (day) => {
+      const days = daysBetween(DEMO_FACTS.seedDay, day);
+      const unnamed = (text: string) =>
+        STORED_DATE.test(text)
+          ? text
+          : text.replace(/\b20\d\d\b/g, 'year').replace(/Tháng \d+/g, 'Tháng');
+      let dates = 0;
+      const expected = mapTexts(tableRows(seeded()), (text) => {
+        if (!STORED_DATE.test(text)) return unnamed(text);
+        dates += 1;
+        return movedBy(text, days);
+      });
+      expect(mapTexts(tableRows(seeded(day)), unnamed)).toEqual(expected);
+      expect(dates).toBeGreaterThan(500);
+    },
+  );
+
+  test("is today, on the machine's calendar, when none is set", async () => {
+    const before = localDay(Date.now());
+    const api = await openApi({ seedDay: undefined });
+    const after = localDay(Date.now());
+    try {
+      const answer = await api.get(`${SERVICES}/events?club_id=${DEMO_FACTS.clubId}`);
+      const events = answer.json.data as { id: number; isHappenning: boolean; end_date: string }[];
+      const live = events.find((e) => e.isHappenning);
+      expect(live?.id).toBe(DEMO_FACTS.liveEventId);
+      const shown = (iso: string) => iso.split('-').reverse().join('/');
+      // Seeded around midnight, either day is today.
+      expect([shown(before), shown(after)]).toContain(live?.end_date);
+    } finally {
+      await api.close();
+    }
+  });
+
+  test.each(['21/03/2026', '2026-3-21', '2026-02-30', '2026-13-01', 'today', ''])(
+    'refuses %p with a clear error',
+    async (day) => {
+      expect(() => parseSeedDay(day, 'SEED_DAY')).toThrow(
+        `SEED_DAY must be a calendar day written YYYY-MM-DD (e.g. 2026-03-21), not "${day}".`,
+      );
+      await expect(openApi({ seedDay: day })).rejects.toThrow('YYYY-MM-DD');
+    },
+  );
 });

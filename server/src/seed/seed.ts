@@ -1,8 +1,9 @@
 // Fills an empty database with the demo club. Deterministic: the same generator seed gives the
-// same club, members, competitions and scores on every run.
+// same club, members, competitions and scores on every run, and the same seed day the same dates.
 import type { Db } from '../db/database';
+import { seedCalendar } from './calendar';
 import { createCourses } from './courses';
-import { EVENTS } from './events';
+import { EVENTS, SEASONS, yearsOf } from './events';
 import { CLUB_ID, type SeedOptions } from './options';
 import { createMembers } from './people';
 import { createRandom } from './random';
@@ -16,33 +17,36 @@ export { CLUB_ID, type SeedOptions };
 export const SEED_VERSION = '1';
 export const GENERATED_MEMBERS = 151;
 
-const SEASONS = [
-  { id: 3, name: 'Mùa giải 2026', start: '2026-01-01', end: '2026-12-31', position: 1 },
-  { id: 2, name: 'Mùa giải 2025', start: '2025-01-01', end: '2025-12-31', position: 2 },
-  { id: 1, name: 'Mùa giải 2024', start: '2024-01-01', end: '2024-12-31', position: 3 },
-];
-
 /** Writes the whole demo club into an empty database, in one transaction. */
 export function seedDatabase(db: Db, options: SeedOptions): void {
   db.transaction(() => {
+    const calendar = seedCalendar(options.day);
+    // A fixed generator seed: the club's members and scores are the same whatever its day.
     const random = createRandom(20260321);
     const users = createMembers(random, GENERATED_MEMBERS);
-    seedMembers(db, users, options);
-    seedPendingMembers(db, users.length + 1, options);
+    seedMembers(db, users, options, calendar);
+    seedPendingMembers(db, users.length + 1, options, calendar);
     for (const season of SEASONS) {
       db.prepare(
         `INSERT INTO seasons (id, club_id, name, start_date, end_date, position)
          VALUES (?, ?, ?, ?, ?, ?)`,
-      ).run(season.id, CLUB_ID, season.name, season.start, season.end, season.position);
+      ).run(
+        season.id,
+        CLUB_ID,
+        yearsOf(calendar, { season: season.id }, season.name),
+        calendar.day(season.start),
+        calendar.day(season.end),
+        season.position,
+      );
     }
     const courses = createCourses(random);
     seedCourses(db, courses);
     const byId = new Map(users.map((user) => [user.id, user]));
     const generated = users.filter((user) => !user.demo).map((user) => user.id);
     for (const spec of EVENTS) {
-      seedEvent(db, random, spec, courses[spec.course - 1], byId, generated);
+      seedEvent(db, random, calendar, spec, courses[spec.course - 1], byId, generated);
     }
-    seedMedia(db, random);
+    seedMedia(db, random, calendar);
     db.prepare(`INSERT INTO meta (key, value) VALUES ('seed_version', ?)`).run(SEED_VERSION);
   })();
 }

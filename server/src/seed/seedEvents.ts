@@ -1,6 +1,7 @@
 // Competitions with their participants, flights and simulated rounds.
 import type { Db } from '../db/database';
 import { computeRound, courseHandicap, handicapStrokes, ROUND_LINES } from '../scoring/arithmetic';
+import type { SeedCalendar } from './calendar';
 import type { SeedCourse } from './courses';
 import { LIVE_EVENT_ID, LIVE_FLIGHTS, eventPicture, flightId, type EventSpec } from './events';
 import { CLUB_ID } from './options';
@@ -64,11 +65,14 @@ function addMinutes(time: string, minutes: number): string {
 export function seedEvent(
   db: Db,
   random: Random,
+  calendar: SeedCalendar,
   spec: EventSpec,
   course: SeedCourse,
   users: ReadonlyMap<number, SeedUser>,
   generated: readonly number[],
 ): void {
+  const date = calendar.day(spec.day);
+  const name = calendar.yearsAt(spec.day, spec.name);
   db.prepare(
     `INSERT INTO events (id, club_id, season_id, course_id, name, status, is_happening, has_group,
        address, play_date, start_time, end_time, avatar, description, created_at)
@@ -78,17 +82,17 @@ export function seedEvent(
     CLUB_ID,
     spec.season,
     course.id,
-    spec.name,
+    name,
     spec.status,
     spec.live ? 1 : 0,
     spec.hasGroup ? 1 : 0,
     course.address,
-    spec.date,
+    date,
     spec.start,
     spec.end,
     eventPicture(spec.id),
-    `<p>${spec.name} tại ${course.name}.</p>`,
-    `${spec.date}T00:00`,
+    `<p>${name} tại ${course.name}.</p>`,
+    `${date}T00:00`,
   );
   const entries = drawPlayers(random, spec, generated);
   spec.flights.forEach((_, f) => {
@@ -122,7 +126,7 @@ export function seedEvent(
       hdcCourse,
       entry.flight === null ? null : flightId(spec.id, entry.flight),
       entry.team,
-      `${spec.date}T00:00`,
+      `${date}T00:00`,
     );
     const flightNo = (entry.flight ?? 1) - 1;
     let holes = spec.status === 0 ? 0 : 18;
@@ -163,7 +167,7 @@ export function seedEvent(
         round.total_score_cal,
         round.winning_score,
         round.holes_played,
-        `${spec.date}T${spec.end}`,
+        `${date}T${spec.end}`,
       );
     const insertHole = db.prepare(
       `INSERT INTO result_holes (result_id, line_id, hole_no, strokes) VALUES (?, ?, ?, ?)`,

@@ -1,35 +1,80 @@
 // Galleries with their photos, videos and news posts.
 import type { Db } from '../db/database';
-import { POSTS, postPicture } from './content';
+import type { SeedCalendar, SeedMoment } from './calendar';
+import { postPicture, seedPosts } from './content';
+import { yearsOf, type YearsOf } from './events';
 import { CLUB_ID } from './options';
 import type { Random } from './random';
 
-const GALLERIES = [
+/** A gallery or video, dated in days from the live competition's day like what it shows. */
+interface MediaItem {
+  id: number;
+  title: string;
+  likes: number;
+  at: SeedMoment;
+  /** Whose year the title names. */
+  yearOf?: YearsOf;
+}
+
+const GALLERIES: readonly (MediaItem & { photos: number })[] = [
   {
     id: 1,
     title: 'Khoảnh khắc Giải Golf Mừng Xuân 2026',
     photos: 9,
     likes: 24,
-    at: '2026-03-01T08:30',
+    at: [-20, '08:30'],
+    yearOf: { event: 5 },
   },
-  { id: 2, title: 'Giải Vô Địch Toàn Công Ty 2025', photos: 12, likes: 57, at: '2025-05-26T19:00' },
-  { id: 3, title: 'Buổi tập luyện cuối tuần', photos: 6, likes: 0, at: '2025-09-07T10:15' },
-  { id: 4, title: 'Gala trao giải mùa giải 2025', photos: 8, likes: 1, at: '2025-12-20T21:40' },
-  { id: 5, title: 'Sân mới cho mùa giải 2026', photos: 0, likes: 3, at: '2026-01-12T14:00' },
+  {
+    id: 2,
+    title: 'Giải Vô Địch Toàn Công Ty 2025',
+    photos: 12,
+    likes: 57,
+    at: [-299, '19:00'],
+    yearOf: { event: 3 },
+  },
+  { id: 3, title: 'Buổi tập luyện cuối tuần', photos: 6, likes: 0, at: [-195, '10:15'] },
+  {
+    id: 4,
+    title: 'Gala trao giải mùa giải 2025',
+    photos: 8,
+    likes: 1,
+    at: [-91, '21:40'],
+    yearOf: { season: 2 },
+  },
+  {
+    id: 5,
+    title: 'Sân mới cho mùa giải 2026',
+    photos: 0,
+    likes: 3,
+    at: [-68, '14:00'],
+    yearOf: { season: 3 },
+  },
 ];
 
-const VIDEOS = [
+const VIDEOS: readonly (MediaItem & { duration: number })[] = [
   {
     id: 1,
     title: 'Cú hole-in-one tại hố 7 Sân Golf Vịnh Ngọc',
     duration: 48,
     likes: 31,
-    at: '2025-05-25T09:10',
+    at: [-300, '09:10'],
   },
-  { id: 2, title: 'Tổng kết mùa giải 2025', duration: 312, likes: 12, at: '2025-12-21T08:00' },
+  {
+    id: 2,
+    title: 'Tổng kết mùa giải 2025',
+    duration: 312,
+    likes: 12,
+    at: [-90, '08:00'],
+    yearOf: { season: 2 },
+  },
 ];
 
-export function seedMedia(db: Db, random: Random): void {
+function title(calendar: SeedCalendar, item: MediaItem): string {
+  return item.yearOf ? yearsOf(calendar, item.yearOf, item.title) : item.title;
+}
+
+export function seedMedia(db: Db, random: Random, calendar: SeedCalendar): void {
   let itemId = 0;
   for (const gallery of GALLERIES) {
     db.prepare(
@@ -38,10 +83,10 @@ export function seedMedia(db: Db, random: Random): void {
     ).run(
       gallery.id,
       CLUB_ID,
-      gallery.title,
+      title(calendar, gallery),
       `uploads/galleries/${gallery.id}/cover.svg`,
       gallery.likes,
-      gallery.at,
+      calendar.at(gallery.at),
     );
     for (let n = 1; n <= gallery.photos; n += 1) {
       itemId += 1;
@@ -57,14 +102,14 @@ export function seedMedia(db: Db, random: Random): void {
     ).run(
       video.id,
       CLUB_ID,
-      video.title,
+      title(calendar, video),
       `uploads/videos/${video.id}.svg`,
       video.duration,
       video.likes,
-      video.at,
+      calendar.at(video.at),
     );
   }
-  for (const post of POSTS) {
+  for (const post of seedPosts(calendar)) {
     db.prepare(
       `INSERT INTO posts (id, club_id, title, avatar, content, base_likes, created_at, updated_at)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
@@ -85,7 +130,7 @@ export function seedMedia(db: Db, random: Random): void {
       'post',
       1,
       userId,
-      '2026-03-20T18:00',
+      calendar.at([-1, '18:00']),
     );
   }
 }

@@ -1,5 +1,6 @@
 // The club's members and the two requests to join that wait for an administrator.
 import type { Db } from '../db/database';
+import type { SeedCalendar } from './calendar';
 import { CLUB_ID, type SeedOptions } from './options';
 import type { SeedUser } from './people';
 
@@ -8,7 +9,14 @@ function insertAll(db: Db, sql: string, rows: readonly Record<string, unknown>[]
   for (const row of rows) statement.run(row);
 }
 
-export function seedMembers(db: Db, users: readonly SeedUser[], options: SeedOptions): void {
+export function seedMembers(
+  db: Db,
+  users: readonly SeedUser[],
+  options: SeedOptions,
+  calendar: SeedCalendar,
+): void {
+  // Members joined in the year before the club's first competition, in every month of it.
+  const month = (id: number) => String(1 + (id % 12)).padStart(2, '0');
   insertAll(
     db,
     `INSERT INTO users (id, user_name, full_name, email, phone, avatar, vga, hdc, is_admin,
@@ -20,7 +28,7 @@ export function seedMembers(db: Db, users: readonly SeedUser[], options: SeedOpt
       email: `${user.user_name}@${options.emailDomain}`,
       is_admin: user.is_admin ? 1 : 0,
       password_hash: user.demo ? (options.passwordHashes.get(user.user_name) ?? null) : null,
-      created_at: `2023-${String(1 + (user.id % 12)).padStart(2, '0')}-15T08:00`,
+      created_at: calendar.move(`2023-${month(user.id)}-15T08:00`),
       demo: undefined,
     })),
   );
@@ -41,13 +49,18 @@ export function seedMembers(db: Db, users: readonly SeedUser[], options: SeedOpt
       club_id: CLUB_ID,
       user_id: user.id,
       is_admin: user.is_admin ? 1 : 0,
-      joined_at: `2023-${String(1 + (user.id % 12)).padStart(2, '0')}-20T09:00`,
+      joined_at: calendar.move(`2023-${month(user.id)}-20T09:00`),
     })),
   );
 }
 
 /** Two colleagues who asked to join and wait for an administrator. */
-export function seedPendingMembers(db: Db, firstId: number, options: SeedOptions): void {
+export function seedPendingMembers(
+  db: Db,
+  firstId: number,
+  options: SeedOptions,
+  calendar: SeedCalendar,
+): void {
   const pending = [
     { id: firstId, user_name: 'khangdm', full_name: 'Đào Minh Khang', vga: 14021 },
     { id: firstId + 1, user_name: 'tamltt', full_name: 'Lương Thị Thanh Tâm', vga: 14107 },
@@ -55,7 +68,7 @@ export function seedPendingMembers(db: Db, firstId: number, options: SeedOptions
   for (const user of pending) {
     db.prepare(
       `INSERT INTO users (id, user_name, full_name, email, phone, avatar, vga, hdc, created_at)
-       VALUES (?, ?, ?, ?, '', ?, ?, 0, '2026-03-15T10:00')`,
+       VALUES (?, ?, ?, ?, '', ?, ?, 0, ?)`,
     ).run(
       user.id,
       user.user_name,
@@ -63,10 +76,11 @@ export function seedPendingMembers(db: Db, firstId: number, options: SeedOptions
       `${user.user_name}@${options.emailDomain}`,
       `uploads/avatars/${user.id}.svg`,
       user.vga,
+      calendar.at([-6, '10:00']),
     );
     db.prepare(
       `INSERT INTO club_members (club_id, user_id, status, request, joined_at)
-       VALUES (?, ?, 'pending', ?, '2026-03-15T10:05')`,
-    ).run(CLUB_ID, user.id, JSON.stringify({ vga: String(user.vga) }));
+       VALUES (?, ?, 'pending', ?, ?)`,
+    ).run(CLUB_ID, user.id, JSON.stringify({ vga: String(user.vga) }), calendar.at([-6, '10:05']));
   }
 }

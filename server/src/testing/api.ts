@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer, type ServerOptions } from '../app';
 import type { DemoAccount } from '../seed/people';
+import { DEMO_FACTS } from './facts';
 
 export const SERVICES = '/backend/api/services';
 export const WEB_API = '/backend/api';
@@ -41,6 +42,7 @@ export async function openApi(options: Partial<ServerOptions> = {}): Promise<Api
     dbFile: ':memory:',
     testMode: true,
     logLevel: 'silent',
+    seedDay: DEMO_FACTS.seedDay,
     ...options,
   });
   const request: Api['request'] = async (

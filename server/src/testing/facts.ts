@@ -1,5 +1,10 @@
 // Facts of the seeded demo club that tests and journeys rely on.
 export const DEMO_FACTS = {
+  /**
+   * The day test servers seed the club on (SEED_DAY): the day its texts were written for, so that
+   * the dates tests read ("21/03/2026" for the live competition) hold whenever they run.
+   */
+  seedDay: '2026-03-21',
   clubId: 1,
   liveEventId: 6,
   upcomingEventId: 7,

@@ -1,5 +1,6 @@
 // A fresh server in test mode on 127.0.0.1 with a free port and an in-memory database.
 import { buildServer, type ServerOptions } from '../app';
+import { DEMO_FACTS } from './facts';
 
 export interface TestServer {
   url: string;
@@ -11,6 +12,7 @@ export async function startTestServer(options: Partial<ServerOptions> = {}): Pro
     dbFile: ':memory:',
     testMode: true,
     logLevel: 'silent',
+    seedDay: DEMO_FACTS.seedDay,
     ...options,
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
