@@ -53,6 +53,8 @@ type Screen = {
   ready: string;
   /** Brings the screen into the state to check, once it is ready. */
   open?: (page: Page) => Promise<void>;
+  /** Texts (by test id) whose contrast axe must have measured, not left undecided. */
+  measured?: readonly string[];
 };
 
 const SCREENS: readonly Screen[] = [
@@ -67,7 +69,14 @@ const SCREENS: readonly Screen[] = [
       await waitForInWindow(page, 'drawer-preferences');
     },
   },
-  { name: 'ranking', user: 'scorer', path: '/ranking', ready: 'podium' },
+  {
+    name: 'ranking',
+    user: 'scorer',
+    path: '/ranking',
+    ready: 'podium',
+    // The place numbers on the medals.
+    measured: ['podium-1-place', 'podium-2-place', 'podium-3-place'],
+  },
   { name: 'galleries', user: 'scorer', path: '/galleries', ready: 'gallery-card-1' },
   {
     name: 'competition',
@@ -242,6 +251,13 @@ async function check(
     const label = `a11y-${screen.name}-${theme}-${language}`;
     await screenshot(page, label);
     const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
+    const measured = result.passes
+      .filter((rule) => rule.id === 'color-contrast')
+      .flatMap((rule) => rule.nodes.map((node) => node.target.join(' ')));
+    for (const id of screen.measured ?? []) {
+      if (measured.some((target) => target.includes(`"${id}"`))) continue;
+      findings.push({ screen: label, rule: 'color-contrast', target: id, summary: 'not measured' });
+    }
     for (const violation of result.violations) {
       for (const node of violation.nodes) {
         findings.push({

@@ -2,8 +2,9 @@
 // podium member's profile and the own profile from the drawer, signed in as `member`.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { deriveAppTheme, DEFAULT_APP_THEME } from '../../src/foundation/preferences/appTheme';
 import { collectErrors, PHONE, screenshot, waitForPath } from '../support/browser';
 import { type JourneyServer, demoToken } from '../support/server';
 import {
@@ -156,4 +157,210 @@ test('a member browses the ranking, searches it and opens profiles', async () =>
 
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+/** Sets the phone's theme and language before its pages start, as the drawer stores them. */
+async function withLooks(
+  context: BrowserContext,
+  { dark = false, language = 'vi' }: { dark?: boolean; language?: 'vi' | 'en' },
+): Promise<void> {
+  const theme = deriveAppTheme({ ...DEFAULT_APP_THEME, darkMode: dark });
+  await context.addInitScript(
+    ({ stored, code }) => {
+      localStorage.setItem('tessaros\\LANGUAGE', code);
+      localStorage.setItem('tessaros\\APP_THEME', JSON.stringify(stored));
+    },
+    { stored: theme, code: language },
+  );
+}
+
+/**
+ * The ribbons or badges (`selector`) that the refresh button's box overlaps where they show: a
+ * part scrolled under the frosted header bar (`chrome`) is behind the header's own chrome.
+ */
+async function coveredByRefresh(
+  page: Page,
+  button: string,
+  selector: string,
+  chrome?: string,
+): Promise<{ shown: number; covered: string[] }> {
+  return page.evaluate(
+    ({ buttonId, covered, chromeId }) => {
+      const own = document.querySelector(`[data-testid="${buttonId}"]`)!.getBoundingClientRect();
+      const chromeBox = chromeId
+        ? document.querySelector(`[data-testid="${chromeId}"]`)?.getBoundingClientRect()
+        : undefined;
+      const below = chromeBox?.bottom ?? 0;
+      const hits: string[] = [];
+      let shown = 0;
+      for (const element of Array.from(document.querySelectorAll(covered))) {
+        const box = element.getBoundingClientRect();
+        const top = Math.max(box.top, below);
+        if (box.width === 0 || top >= box.bottom || top >= window.innerHeight) continue;
+        shown += 1;
+        const overlaps =
+          box.left < own.right && own.left < box.right && top < own.bottom && own.top < box.bottom;
+        if (overlaps) hits.push(element.getAttribute('data-testid') ?? '');
+      }
+      return { shown, covered: hits };
+    },
+    { buttonId: button, covered: selector, chromeId: chrome },
+  );
+}
+
+/** Scrolls the scroll view at or inside `testId` to its end, as far as it goes. */
+async function scrollToEnd(page: Page, testId: string): Promise<void> {
+  await page.evaluate((id) => {
+    const root = document.querySelector(`[data-testid="${id}"]`)!;
+    const views = [root, ...Array.from(root.querySelectorAll('*'))];
+    const scroller = views.find((view) => view.scrollHeight > view.clientHeight + 1)!;
+    scroller.scrollTop = scroller.scrollHeight;
+  }, testId);
+  await waitForRest(page);
+}
+
+test('the refresh button sits in the header, over no ribbon or points badge', async () => {
+  const context = await signedInPhone(browser, server, 'member');
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+
+  const screens = [
+    ['/', 'home', 'home-refresh-button', 'home-list', '[data-testid^="competition-ribbon-"]'],
+    [
+      '/ranking',
+      'ranking',
+      'refresh-button',
+      'ranked-list',
+      '[data-testid^="ranked-member-"][data-testid$="-points"]',
+    ],
+  ] as const;
+  for (const [path, name, button, list, covered] of screens) {
+    await page.goto(path);
+    await page.getByTestId(button).waitFor();
+    await page.locator(covered).first().waitFor();
+    await waitForRest(page);
+    const chrome = name === 'ranking' ? 'header-bar' : undefined;
+    const atRest = await coveredByRefresh(page, button, covered, chrome);
+    assert.ok(atRest.shown > 1, `${name}: no ribbon or badge on screen`);
+    assert.deepEqual(atRest.covered, [], `${name}: covered at rest`);
+    await screenshot(page, `members-refresh-${name}`);
+    await scrollToEnd(page, list);
+    const atEnd = await coveredByRefresh(page, button, covered, chrome);
+    assert.ok(atEnd.shown > 0, `${name}: nothing on screen at the end`);
+    assert.deepEqual(atEnd.covered, [], `${name}: covered at the end of the list`);
+  }
+  // Still the way to load the list again.
+  await page.getByTestId('refresh-button').click();
+  await page.getByTestId('refresh-button').waitFor();
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('tied points share a place on the podium and in the list, on readable medals', async () => {
+  for (const dark of [false, true]) {
+    const context = await signedInPhone(browser, server, 'member');
+    await withLooks(context, { dark });
+    const page = await context.newPage();
+    const errors = collectErrors(page);
+    // The season's second and third end level on points.
+    await page.route('**/clubs/member-ranking**', async (route) => {
+      const address = route
+        .request()
+        .url()
+        .replace(/^https?:\/\/[^/]+/, server.url);
+      const answer = await route.fetch({ url: address });
+      const body = (await answer.json()) as { data: (Ranked & { score_ranking: number })[] };
+      body.data[2].score_ranking = body.data[1].score_ranking;
+      await route.fulfill({ response: answer, json: body });
+    });
+    const ranking = await rankingOf(3);
+    await page.goto('/ranking');
+    await waitForPodium(page, ranking[0]);
+
+    const badge = (slot: number) => page.getByTestId(`podium-${slot}-place`);
+    assert.deepEqual(
+      [await badge(1).textContent(), await badge(2).textContent(), await badge(3).textContent()],
+      ['1', 'T2', 'T2'],
+    );
+    // Both members sharing second wear silver; each place number is dark on its medal.
+    const looks = await Promise.all(
+      [1, 2, 3].map((slot) =>
+        badge(slot).evaluate((text) => [
+          getComputedStyle(text.parentElement!).backgroundColor,
+          getComputedStyle(text).color,
+        ]),
+      ),
+    );
+    assert.deepEqual(looks, [
+      ['rgb(255, 207, 64)', 'rgb(27, 27, 27)'],
+      ['rgb(192, 192, 192)', 'rgb(27, 27, 27)'],
+      ['rgb(192, 192, 192)', 'rgb(27, 27, 27)'],
+    ]);
+    const labels = await Promise.all(
+      ranking
+        .slice(0, 4)
+        .map((member) =>
+          page.getByTestId(`ranked-member-${member.user_id}`).getAttribute('aria-label'),
+        ),
+    );
+    assert.deepEqual(
+      labels.map((label) => label?.split('.')[0]),
+      ['1', 'T2', 'T2', '4'],
+    );
+    await screenshot(page, dark ? 'members-podium-dark' : 'members-podium-tied');
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
+
+test('the own profile: a header of the theme, tiles whose pictures keep off their labels', async () => {
+  const looks = [
+    { width: 390, language: 'vi', dark: true },
+    { width: 390, language: 'en', dark: false },
+    { width: 320, language: 'vi', dark: false },
+    { width: 320, language: 'en', dark: false },
+  ] as const;
+  for (const { width, language, dark } of looks) {
+    const label = `${width} ${language}`;
+    const context = await signedInPhone(browser, server, 'member');
+    await withLooks(context, { dark, language });
+    const page = await context.newPage();
+    await page.setViewportSize({ width, height: PHONE.viewport.height });
+    const errors = collectErrors(page);
+    await page.goto('/profile');
+    await page.getByTestId('profile-best-score-value').waitFor();
+    await waitForRest(page);
+
+    // The handicap index says what it is.
+    assert.match(
+      (await page.getByTestId('profile-hdc-index').textContent()) ?? '',
+      language === 'vi' ? /^Chỉ số HDC \d/ : /^Handicap index \d/,
+    );
+    if (dark) {
+      // Light ink on a dark frosted bar, as the navigator's headers in the dark theme.
+      const ink = await page
+        .getByTestId('header-bar')
+        .getByRole('heading')
+        .evaluate((title) => getComputedStyle(title).color);
+      assert.equal(ink, 'rgb(255, 255, 255)');
+      await screenshot(page, 'members-profile-dark');
+    }
+
+    await page.getByTestId('profile-best-score').scrollIntoViewIfNeeded();
+    await waitForRest(page);
+    for (const tile of ['best-score', 'best-net']) {
+      const text = await page.getByTestId(`profile-${tile}-value-label`).boundingBox();
+      const picture = await page.getByTestId(`profile-${tile}-picture`).boundingBox();
+      assert.ok(text && picture, `${label}: ${tile} not drawn`);
+      assert.ok(
+        picture.y >= text.y + text.height - 0.5,
+        `${label}: the ${tile} picture overlaps its label`,
+      );
+    }
+    if (width === 390 && language === 'en') await screenshot(page, 'members-profile-tiles');
+    if (width === 320 && language === 'vi') await screenshot(page, 'members-profile-tiles-320');
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });

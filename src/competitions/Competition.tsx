@@ -46,6 +46,7 @@ export function Competition({ data }: { data: EventRecord }) {
               <Text style={styles.grey}>{data.end_date}</Text>
             </View>
             <LinearGradient
+              testID={`competition-ribbon-${data.id}`}
               {...CARD_GRADIENT}
               style={[styles.ribbon, { minHeight: height * RIBBON_HEIGHT_SHARE }]}
             >

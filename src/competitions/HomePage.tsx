@@ -25,7 +25,6 @@ import {
   ItemTransitionAnimation,
   LoadFailed,
   Loading,
-  RefreshButton,
   VERTICAL_PAN_ONLY,
 } from '../ui';
 import { Competition } from './Competition';
@@ -35,7 +34,7 @@ const ITEM_STEP_MS = 300;
 
 /**
  * The club's competitions, in the backend's order, the one being played drawn as the live card.
- * Pull down (in a browser, press the refresh button) to load them again.
+ * Pull down (in a browser, press the refresh button in the header) to load them again.
  */
 export function HomePage() {
   const { height } = useWindowDimensions();
@@ -107,7 +106,6 @@ export function HomePage() {
           ))
         )}
       </ScrollView>
-      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} testID="home-refresh-button" />
     </>
   );
 }

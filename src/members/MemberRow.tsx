@@ -9,8 +9,8 @@ import { rankingPicture } from './memberPicture';
 
 export type MemberRowProps = {
   member: MemberRankingRow;
-  /** The member's place in the ranking, from 1. */
-  place: number;
+  /** The member's place in the ranking, as written ("2", or "T2" when shared). */
+  place: string;
   /** Where the place badge sits on the picture: its top edge (ranked list) or its left edge. */
   badgeEdge?: 'top' | 'left';
   testID?: string;
@@ -68,7 +68,7 @@ export const MemberRow = memo(function MemberRow({
             <Text
               style={[
                 styles.badgeText,
-                { fontSize: fitFontSize(String(place), badge - 2, BADGE_FONT_SIZE) },
+                { fontSize: fitFontSize(place, badge - 2, BADGE_FONT_SIZE) },
               ]}
               numberOfLines={1}
               fontScale={false}
@@ -83,7 +83,7 @@ export const MemberRow = memo(function MemberRow({
           </Text>
           <Text style={styles.vga}>{vga}</Text>
         </View>
-        <View style={styles.score}>
+        <View testID={testID && `${testID}-points`} style={styles.score}>
           <Text
             style={[
               styles.scoreText,

@@ -16,6 +16,7 @@ import { serverControl } from '../api/testing/serverControl';
 import { signInToken, storeSession } from '../api/testing/signIn';
 import { MODAL_SCREEN_NAME, SCREEN_NAME } from '../foundation/navigation';
 import { PERSISTED_KEYS, storage } from '../foundation/storage';
+import { seasonPlaces } from './ranking/seasonPlaces';
 import { createMembersHarness, type MembersHarness } from './testing/MembersHarness';
 
 // The seeded seasons, current first, as the season list gives them.
@@ -57,22 +58,26 @@ async function press(testID: string) {
 /** Surname, middle and given name as the podium shows them: the given name only. */
 const lastWord = (name: string) => name.split(' ').at(-1);
 
+/** A season's places as its boards write them ("T2" when shared), in ranking order. */
+const placesOf = (season: number) => seasonPlaces(rankings.get(season) ?? []).map((p) => p.text);
+
 async function expectPodium(season: number) {
   const [first, second, third] = rankings.get(season) ?? [];
+  const places = placesOf(season);
   const podium = await screen.findByTestId('podium');
   await waitFor(() =>
     expect(within(podium).getByTestId('podium-1')).toHaveTextContent(
-      `1${lastWord(first.full_name)}VGA ${first.vga}`,
+      `${places[0]}${lastWord(first.full_name)}VGA ${first.vga}`,
       // After the picture, or the glyph standing in for it.
       { exact: false },
     ),
   );
   expect(within(podium).getByTestId('podium-2')).toHaveTextContent(
-    `2${lastWord(second.full_name)}VGA ${second.vga}`,
+    `${places[1]}${lastWord(second.full_name)}VGA ${second.vga}`,
     { exact: false },
   );
   expect(within(podium).getByTestId('podium-3')).toHaveTextContent(
-    `3${lastWord(third.full_name)}VGA ${third.vga}`,
+    `${places[2]}${lastWord(third.full_name)}VGA ${third.vga}`,
     { exact: false },
   );
 }
@@ -114,7 +119,7 @@ test('the current season loads first; its podium and list follow the server orde
   // The list holds the first three as well, each with its place (its library loads on demand).
   for (const [index, member] of ranking.slice(0, 4).entries()) {
     expect(await screen.findByTestId(`ranked-member-${member.user_id}`)).toHaveTextContent(
-      `${index + 1}${member.full_name}VGA ${member.vga}${member.score_ranking}`,
+      `${placesOf(CURRENT)[index]}${member.full_name}VGA ${member.vga}${member.score_ranking}`,
     );
   }
 });
@@ -197,21 +202,23 @@ test('the search finds members by name and VGA and keeps their ranking places', 
   // A blank query lists everybody, numbered by place.
   const results = await screen.findByTestId('member-search-results');
   expect(within(results).getByTestId(`search-result-${ranking[0].user_id}`)).toHaveTextContent(
-    `1${ranking[0].full_name}VGA ${ranking[0].vga}${ranking[0].score_ranking}`,
+    `${placesOf(CURRENT)[0]}${ranking[0].full_name}VGA ${ranking[0].vga}${ranking[0].score_ranking}`,
   );
 
   const tenth = ranking[9];
+  // His place in the season, shared when others have his points.
+  const place = placesOf(CURRENT)[9];
   fireEvent.changeText(screen.getByTestId('member-search-input'), ` ${tenth.full_name} `);
   await waitFor(() =>
     expect(screen.getByTestId(`search-result-${tenth.user_id}`)).toHaveTextContent(
-      `10${tenth.full_name}VGA ${tenth.vga}${tenth.score_ranking}`,
+      `${place}${tenth.full_name}VGA ${tenth.vga}${tenth.score_ranking}`,
     ),
   );
 
   fireEvent.changeText(screen.getByTestId('member-search-input'), String(tenth.vga));
   await waitFor(() =>
     expect(screen.getByTestId(`search-result-${tenth.user_id}-vga`)).toHaveTextContent(
-      `10${tenth.full_name}VGA ${tenth.vga}${tenth.score_ranking}`,
+      `${place}${tenth.full_name}VGA ${tenth.vga}${tenth.score_ranking}`,
     ),
   );
   await userEvent.press(screen.getByTestId('member-search-close'));

@@ -96,6 +96,7 @@ export function TopRankingScreen() {
         disableBack
         title={t('topRanking:screenName')}
         searchAction={toggleSearch}
+        actions={<RefreshButton refreshing={refreshing} onRefresh={onRefresh} />}
       />
       <View style={[styles.seasons, { top: height * 0.18 }]}>
         <SeasonsList seasonsTabCallBack={seasonsTabCallBack} />
@@ -132,7 +133,6 @@ export function TopRankingScreen() {
         searchModalVisibility={searchVisible}
         setSearchModalVisibility={toggleSearch}
       />
-      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
     </Layout>
   );
 }

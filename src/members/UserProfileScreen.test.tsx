@@ -64,7 +64,8 @@ test('the own profile shows his contacts, his session picture and his figures', 
   await waitFor(() => expect(card.getByText(own.full_name)).toBeOnTheScreen());
   expect(screen.getByTestId('profile-email')).toHaveTextContent(own.email ?? '');
   expect(screen.getByTestId('profile-phone')).toHaveTextContent(own.phone ?? '');
-  expect(card.getByText(`HDC: ${own.hdc}`)).toBeOnTheScreen();
+  // His handicap index, named so: a bare "HDC" reads as a course handicap elsewhere.
+  expect(screen.getByTestId('profile-hdc-index')).toHaveTextContent(`Chỉ số HDC ${own.hdc}`);
   expect(card.getByText(`VGA: ${own.vga}`)).toBeOnTheScreen();
   expect(pictureOf()).toBe(OWN_PICTURE);
   expect(screen.getByTestId('profile-best-rank-value')).toHaveTextContent(`#${own.best_rank}`);
@@ -74,6 +75,16 @@ test('the own profile shows his contacts, his session picture and his figures', 
     String(own.total_birdie),
   );
   expect(screen.getByTestId('header-bar')).toHaveTextContent(/Thông Tin Cá Nhân/);
+  // The tiles' labels in Vietnamese.
+  for (const label of [
+    'Hạng cao nhất',
+    'Điểm gậy tốt nhất',
+    'Net tốt nhất',
+    'Tổng số Par',
+    'Tổng số Birdie',
+  ]) {
+    expect(screen.getByText(label)).toBeOnTheScreen();
+  }
   const asked = (await serverControl.requests()).filter((r) => r.path.includes(GET_INFO));
   expect(asked.map((r) => r.path)).toEqual([expect.stringContaining(`userId=${MEMBER_ID}`)]);
 });

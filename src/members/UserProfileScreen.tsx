@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -28,7 +28,8 @@ export function UserProfileScreen() {
   const other = route.name === MODAL_SCREEN_NAME.MODAL_USER_PROFILE;
   const params = route.params;
   const memberId = params !== undefined && 'userId' in params ? params.userId : undefined;
-  const header = other ? null : <HeaderBar title={t('userProfile:screenName')} />;
+  const title = t('userProfile:screenName');
+  const header = other ? null : <HeaderBar title={title} />;
   // A member's link whose id is not a whole number names nobody: nothing to ask for.
   if (other && !Number.isInteger(memberId)) {
     return (
@@ -47,24 +48,35 @@ export function UserProfileScreen() {
       </Layout>
     );
   }
-  return <ProfileOf userId={other ? memberId : auth.userId} other={other} header={header} />;
+  return <ProfileOf userId={other ? memberId : auth.userId} other={other} title={title} />;
 }
 
 type ProfileOfProps = {
   userId: number | undefined;
   /** Another member's profile, not the signed-in user's own. */
   other: boolean;
-  header: ReactNode;
+  title: string;
 };
 
-function ProfileOf({ userId, other, header }: ProfileOfProps) {
+function ProfileOf({ userId, other, title }: ProfileOfProps) {
   const { height } = useWindowDimensions();
   const { auth } = useAuth();
+  const navigation = useNavigation();
 
   const profile = useGetMemberById(userId);
   const { data, isLoading, isSuccess, error, refetch } = profile;
   useHandleError(error);
   const { refreshing, onRefresh } = useRefreshControl(memberProfileQuery(userId));
+
+  // The browser's refresh sits in the header: the own profile's bar, or the free left cell of
+  // the modal's header (its right holds the close button).
+  const refresh = <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />;
+  useLayoutEffect(() => {
+    if (!other) return;
+    navigation.setOptions({
+      headerLeft: () => <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />,
+    });
+  }, [other, navigation, refreshing, onRefresh]);
 
   const record = data ?? null;
   const avatarUrl = other ? profilePicture(record?.avatar) : auth.avatarUrl || undefined;
@@ -74,7 +86,7 @@ function ProfileOf({ userId, other, header }: ProfileOfProps) {
 
   return (
     <Layout testID={other ? 'member-profile' : 'own-profile'}>
-      {header}
+      {other ? null : <HeaderBar title={title} actions={refresh} />}
       <ScrollView
         testID="profile-scroll"
         contentContainerStyle={[
@@ -115,7 +127,6 @@ function ProfileOf({ userId, other, header }: ProfileOfProps) {
           </>
         )}
       </ScrollView>
-      <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
     </Layout>
   );
 }

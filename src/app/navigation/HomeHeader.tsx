@@ -1,9 +1,10 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAuth } from '../../auth';
 import { AppLogo, UserAvatar, VeltraneLogo } from '../../ui';
+import { HomeRefreshButton } from './screens';
 
 /** The signed-in user's avatar; a tap opens or closes the drawer. */
 function HomeHeaderAvatar() {
@@ -24,10 +25,18 @@ function HomeHeaderLogo() {
   return <AppLogo width={width * 0.15} />;
 }
 
+/** The company logo, after the browser's refresh action (phones pull the list instead). */
 function HomeHeaderCompanyLogo() {
   const { width } = useWindowDimensions();
-  return <VeltraneLogo width={width * 0.21} />;
+  return (
+    <View style={styles.right}>
+      <HomeRefreshButton />
+      <VeltraneLogo width={width * 0.21} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ right: { flexDirection: 'row', alignItems: 'center' } });
 
 const renderAvatar = () => <HomeHeaderAvatar />;
 const renderLogo = () => <HomeHeaderLogo />;

@@ -4,7 +4,7 @@ import { lazy } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 
-export { HomeScreen } from '../../competitions/HomeScreen';
+export { HomeRefreshButton, HomeScreen } from '../../competitions/HomeScreen';
 
 export const SignInScreen = lazyScreen(() =>
   import('./formScreens').then((module) => module.SignInScreen),

@@ -12,7 +12,7 @@ export type IdentityCardProps = {
   showContacts: boolean;
 };
 
-/** The member's picture astride the card's top edge, his name, contacts, HDC and VGA. */
+/** The member's picture astride the card's top edge, his name, contacts, handicap index and VGA. */
 export function IdentityCard({ record, avatarUrl, showContacts }: IdentityCardProps) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
@@ -50,10 +50,10 @@ export function IdentityCard({ record, avatarUrl, showContacts }: IdentityCardPr
             ) : null}
           </View>
           <View style={styles.pills}>
+            {/* The handicap index, named so, not to be read as a course handicap. */}
             <View style={styles.pill}>
-              <Text style={styles.pillText}>
-                {t('userProfile:lblHdc')}
-                {record.hdc ?? ''}
+              <Text testID="profile-hdc-index" style={styles.pillText}>
+                {t('userProfile:hdcIndex', { val: record.hdc ?? '' }).trim()}
               </Text>
             </View>
             <View style={styles.pill}>
@@ -79,7 +79,19 @@ const styles = StyleSheet.create({
   lines: { marginTop: 20, gap: 7, alignItems: 'center', paddingHorizontal: 15 },
   name: { fontSize: 37, color: '#fff', fontWeight: '600', textAlign: 'center' },
   contact: { fontSize: 17, color: '#fff', textAlign: 'center' },
-  pills: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 10 },
-  pill: { borderRadius: 25, padding: 10, backgroundColor: COLORS_LOOKUP.LIGHT_GRAY.color },
+  pills: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 10,
+    marginTop: 10,
+    paddingHorizontal: 15,
+  },
+  pill: {
+    borderRadius: 25,
+    padding: 10,
+    justifyContent: 'center',
+    backgroundColor: COLORS_LOOKUP.LIGHT_GRAY.color,
+  },
   pillText: { color: COLORS_LOOKUP.BLUE.darkColor, fontWeight: '600' },
 });

@@ -29,12 +29,18 @@ function Figure({ value, label, testID, inset = false }: FigureProps) {
       >
         {value}
       </Text>
-      <Text style={styles.label}>{label}</Text>
+      <Text testID={`${testID}-label`} style={styles.label}>
+        {label}
+      </Text>
     </View>
   );
 }
 
-/** Best score and best net, on pictures of a golf bag and a club. */
+/**
+ * Best score and best net, over pictures of a golf bag and a club. Each picture follows its label
+ * in the tile and is never pulled up over it: a label that wraps (a narrow phone, a longer
+ * language) moves the picture down with it, and the tile cuts it off at its bottom.
+ */
 export function BestTiles({ record }: Props) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
@@ -55,9 +61,10 @@ export function BestTiles({ record }: Props) {
           />
         ) : null}
         <Image
+          testID="profile-best-score-picture"
           source={GOLF_BAG}
           contentFit="contain"
-          style={[styles.picture, { width: bag, height: bag, left: -10, top: -25 }]}
+          style={[styles.picture, { width: bag, height: bag, left: -10 }]}
           accessible={false}
           accessibilityLabel=""
         />
@@ -75,9 +82,10 @@ export function BestTiles({ record }: Props) {
           />
         ) : null}
         <Image
+          testID="profile-best-net-picture"
           source={GOLF_CLUB}
           contentFit="contain"
-          style={[styles.picture, { width: club, height: club, left: 30, top: -60 }]}
+          style={[styles.picture, { width: club, height: club, left: 30 }]}
           accessible={false}
           accessibilityLabel=""
         />

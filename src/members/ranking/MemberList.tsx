@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useEffect, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, type RefObject } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -17,6 +17,7 @@ import { MemberRow } from '../MemberRow';
 import { useScrollOffset } from './podiumFade';
 import { Podium } from './Podium';
 import { RankedListPlaceholder } from './RankedListPlaceholder';
+import { seasonPlaces } from './seasonPlaces';
 
 export type MemberListProps = {
   memberRankingData: readonly MemberRankingRow[] | null | undefined;
@@ -28,10 +29,6 @@ export type MemberListProps = {
 };
 
 const keyOf = (member: MemberRankingRow) => String(member.user_id);
-
-const renderRow: ListRenderItem<MemberRankingRow> = ({ item, index }) => (
-  <MemberRow member={item} place={index + 1} testID={`ranked-member-${item.user_id}`} />
-);
 
 // The list's own scroll view, which its `style` (the frame around it) does not reach.
 const SCROLL_VIEW_PROPS = { style: VERTICAL_PAN_ONLY };
@@ -56,6 +53,18 @@ export function MemberList({
   const { height } = useWindowDimensions();
   const scrollOffset = useScrollOffset();
   const waiting = isMemberRankingDataLoading || seasonsId === -1;
+  // Equal points share a place, on the podium and in the list alike.
+  const places = useMemo(() => seasonPlaces(memberRankingData ?? []), [memberRankingData]);
+  const renderRow = useCallback<ListRenderItem<MemberRankingRow>>(
+    ({ item, index }) => (
+      <MemberRow
+        member={item}
+        place={places[index]?.text ?? String(index + 1)}
+        testID={`ranked-member-${item.user_id}`}
+      />
+    ),
+    [places],
+  );
 
   const openProfile = useCallback(
     (userId: number) => navigation.navigate(MODAL_SCREEN_NAME.MODAL_USER_PROFILE, { userId }),
@@ -77,6 +86,7 @@ export function MemberList({
     <View style={styles.frame}>
       <Podium
         members={waiting ? [] : (memberRankingData ?? []).slice(0, 3)}
+        places={places}
         isLoading={waiting}
         scrollOffset={scrollOffset}
         onOpen={openProfile}
@@ -91,6 +101,7 @@ export function MemberList({
           data={memberRankingData}
           keyExtractor={keyOf}
           renderItem={renderRow}
+          extraData={places}
           ItemSeparatorComponent={Separator}
           contentContainerStyle={{
             paddingTop: top,

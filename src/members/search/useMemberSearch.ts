@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import type { MemberRankingRow } from '../../api';
+import { seasonPlaces } from '../ranking/seasonPlaces';
 import { foldNames, searchMembers, type SearchHit } from './searchMembers';
 
 type Results = {
@@ -47,19 +48,21 @@ export function useMemberSearch(
     setResults(wholeList(members));
   }
 
-  // The ranking place of each member of the results' list, by user id.
-  const places = useMemo(() => {
-    const byId = new Map<number, number>();
+  // The ranking place of each member of the results' list, shared by equal points ("T2"), in
+  // the list's order and by user id.
+  const { ranked, places } = useMemo(() => {
+    const inOrder = seasonPlaces(results.source);
+    const byId = new Map<number, string>();
     results.source.forEach((member, index) => {
-      if (!byId.has(member.user_id)) byId.set(member.user_id, index + 1);
+      if (!byId.has(member.user_id)) byId.set(member.user_id, inOrder[index].text);
     });
-    return byId;
+    return { ranked: inOrder, places: byId };
   }, [results.source]);
 
   const placeOf = useCallback(
     (hit: SearchHit, index: number) =>
-      blank ? index + 1 : (places.get(hit.member.user_id) ?? index + 1),
-    [blank, places],
+      (blank ? ranked[index]?.text : places.get(hit.member.user_id)) ?? String(index + 1),
+    [blank, ranked, places],
   );
 
   return { query, search, hits: results.hits, placeOf };

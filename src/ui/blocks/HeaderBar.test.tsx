@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DEFAULT_APP_THEME, type AppTheme } from '../../foundation/preferences';
+import { DEFAULT_APP_THEME, deriveAppTheme } from '../../foundation/preferences';
 import { storage } from '../../foundation/storage';
 import { HeaderBar } from './HeaderBar';
 import { StackHarness } from './navigationHarness';
@@ -46,17 +46,27 @@ describe('HeaderBar', () => {
     expect(screen.queryByText('second screen')).toBeNull();
   });
 
-  test.each(['light', 'dark'] as const)(
-    'keeps its title and back arrow dark on the light blur in the %s theme',
-    async (theme) => {
-      const record: AppTheme = { ...DEFAULT_APP_THEME, darkMode: theme === 'dark', theme };
-      storage.set('APP_THEME', record);
-      try {
-        await renderInKit(<HeaderBar title="Xếp Hạng" />);
-        expect(flatStyle(screen.getByRole('header')).color).toBe('#41444B');
-      } finally {
-        storage.remove('APP_THEME');
-      }
-    },
-  );
+  // The bar is of the theme, as the navigator's headers are: a light frost with dark ink, or a
+  // dark one with light ink.
+  test.each([
+    ['light', '#41444B'],
+    ['dark', '#fff'],
+  ] as const)('follows the %s theme with its title ink %s', async (theme, ink) => {
+    storage.set('APP_THEME', deriveAppTheme({ ...DEFAULT_APP_THEME, darkMode: theme === 'dark' }));
+    try {
+      await renderInKit(<HeaderBar title="Xếp Hạng" searchAction={jest.fn()} />);
+      expect(flatStyle(screen.getByRole('header')).color).toBe(ink);
+    } finally {
+      storage.remove('APP_THEME');
+    }
+  });
+
+  test('further actions are drawn in the header beside the search', async () => {
+    await renderInKit(
+      <HeaderBar searchAction={jest.fn()} actions={<HeaderBar testID="action" />} />,
+    );
+    const header = within(screen.getByTestId('header-bar'));
+    expect(header.getByTestId('action')).toBeTruthy();
+    expect(header.getByTestId('header-bar-search')).toBeTruthy();
+  });
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton } from 'react-native-paper';
 
-import { COLORS_LOOKUP } from '../../foundation/preferences';
+import { useAppTheme } from '../../foundation/preferences';
 import { MIN_TOUCH_SIZE } from '../blocks/touchTarget';
 
 export type RefreshButtonProps = {
@@ -14,10 +14,10 @@ export type RefreshButtonProps = {
 const SIZE = 28;
 
 /**
- * The browser's stand-in for pull-to-refresh, which React Native for Web does not draw: a round
- * button floating at the lower right of the list's screen, spinning while the list is fetched
- * again. Phones pull the list itself and show nothing here. Placed last inside the screen, over
- * the list.
+ * The browser's stand-in for pull-to-refresh, which React Native for Web does not draw: a refresh
+ * action in the screen's header, beside its other actions, spinning while the list is fetched
+ * again. In the header it never sits over a row, a ribbon or a badge, as a button floating over
+ * the list always would somewhere. Phones pull the list itself and show nothing here.
  */
 export function RefreshButton({
   refreshing,
@@ -25,21 +25,22 @@ export function RefreshButton({
   testID = 'refresh-button',
 }: RefreshButtonProps) {
   const { t } = useTranslation();
+  const { appTheme } = useAppTheme();
   if (Platform.OS !== 'web') return null;
+  // The header's own ink, so the action reads as one of its glyphs in either theme.
+  const color = appTheme.colors.text;
   return (
-    <View style={styles.corner} pointerEvents="box-none">
+    <View testID={`${testID}-slot`} style={styles.slot}>
       {refreshing ? (
-        <View style={styles.busy} role="progressbar" aria-label={t('common:refresh')}>
-          <ActivityIndicator color="#fff" />
+        <View role="progressbar" aria-label={t('common:refresh')}>
+          <ActivityIndicator color={color} />
         </View>
       ) : (
         <IconButton
           testID={testID}
           icon="refresh"
-          mode="contained"
           size={SIZE}
-          iconColor="#fff"
-          containerColor={COLORS_LOOKUP.BLUE.color}
+          iconColor={color}
           accessibilityLabel={t('common:refresh')}
           onPress={onRefresh}
           style={styles.button}
@@ -49,17 +50,13 @@ export function RefreshButton({
   );
 }
 
-const DIAMETER = Math.max(MIN_TOUCH_SIZE, SIZE + 24);
-
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 16, bottom: 16, zIndex: 10 },
-  button: { margin: 0, width: DIAMETER, height: DIAMETER, borderRadius: DIAMETER / 2 },
-  busy: {
-    width: DIAMETER,
-    height: DIAMETER,
-    borderRadius: DIAMETER / 2,
+  // The same box spinning or not, so the header's other cells never move.
+  slot: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: COLORS_LOOKUP.BLUE.color,
   },
+  button: { margin: 0, width: MIN_TOUCH_SIZE, height: MIN_TOUCH_SIZE },
 });

@@ -2,11 +2,12 @@ import type { TranslationTable } from '../types';
 
 export const userProfile: TranslationTable = {
   screenName: 'Thông Tin Cá Nhân',
-  lblBestRank: 'Best rank',
+  lblBestRank: 'Hạng cao nhất',
   lblHdc: 'HDC: ',
+  hdcIndex: 'Chỉ số HDC {{val}}',
   lblVga: 'VGA: ',
-  lblBestScore: 'Best score',
-  lblBestNet: 'Best net',
-  lblTotalPar: 'Total Par',
-  lblTotalBirdie: 'Total Birdie',
+  lblBestScore: 'Điểm gậy tốt nhất',
+  lblBestNet: 'Net tốt nhất',
+  lblTotalPar: 'Tổng số Par',
+  lblTotalBirdie: 'Tổng số Birdie',
 };
