@@ -8,6 +8,7 @@ import { useAppTheme, useLanguage } from '../foundation/preferences';
 import { BannerHost } from '../foundation/status';
 import { DialogHost } from '../platform/DialogHost';
 import { ClubRegisterHost, ScoreOutboxHost, UserRegisterForClubProvider } from '../scoring';
+import { useReducedMotion } from '../ui';
 import { AppNavigation } from './navigation';
 import { ClubRegisterSheet } from './navigation/screens';
 import { AppVersionCheck } from './AppVersionCheck';
@@ -15,11 +16,12 @@ import { buildKitTheme } from './kitTheme';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useWebUpdateNotice } from './useWebUpdateNotice';
 
-const kitSettings = {
-  icon: (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
-    <MaterialCommunityIcons {...props} />
-  ),
-};
+const kitIcon = (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
+  <MaterialCommunityIcons {...props} />
+);
+// A press spreads a ripple over the kit's buttons; asked for less motion, it does not.
+const kitSettings = { icon: kitIcon, rippleEffectEnabled: true };
+const stillKitSettings = { icon: kitIcon, rippleEffectEnabled: false };
 
 /**
  * The inner root: kit theme, registration state, navigation and banners. The registration
@@ -33,7 +35,8 @@ export function BaseApp() {
   useWebUpdateNotice();
   const painted = useAfterFirstPaint();
 
-  const kitTheme = useMemo(() => buildKitTheme(appTheme), [appTheme]);
+  const reducedMotion = useReducedMotion();
+  const kitTheme = useMemo(() => buildKitTheme(appTheme, reducedMotion), [appTheme, reducedMotion]);
 
   useEffect(() => {
     changeLanguage(language);
@@ -48,7 +51,7 @@ export function BaseApp() {
   }, []);
 
   return (
-    <PaperProvider theme={kitTheme} settings={kitSettings}>
+    <PaperProvider theme={kitTheme} settings={reducedMotion ? stillKitSettings : kitSettings}>
       <UserRegisterForClubProvider>
         <AppNavigation />
         <ClubRegisterHost sheet={ClubRegisterSheet} />

@@ -10,7 +10,7 @@ import {
 import { onlineManager } from '@tanstack/react-query';
 import { ScrollView } from 'react-native';
 
-import { eventService, type EventRecord } from '../api';
+import { eventService, type EventRecord, type FlightRecord, type GolfMembersRecord } from '../api';
 import { serverControl } from '../api/testing/serverControl';
 import { signInToken, storeSession, type DemoUser } from '../api/testing/signIn';
 import { MODAL_SCREEN_NAME, SCREEN_NAME } from '../foundation/navigation';
@@ -20,9 +20,12 @@ import { createHomeHarness, type HomeHarness } from './testing/HomeHarness';
 const LIVE = 6;
 const EVENTS = '/backend/api/services/events';
 const CHECK_UPDATER = 'user/check-updater';
+const GOLF_MEMBERS = 'events/golf-members';
+const ADMIN_ID = 1;
 const ERROR_BANNER = 'Có lỗi xảy ra, xin thử lại sau';
 
 let events: EventRecord[];
+let liveMembers: GolfMembersRecord;
 let harness: HomeHarness;
 
 type StoredSession = { token?: string; userId?: number; isAdmin?: boolean };
@@ -73,7 +76,23 @@ function pullToRefresh() {
 beforeAll(async () => {
   await serverControl.reset();
   events = await eventService.getAll({ id: 1, status: '' });
+  liveMembers = (await eventService.getGolfMembers(LIVE)) as GolfMembersRecord;
 });
+
+/** The live flights as the backend would send them with the administrator playing in the first. */
+function withAdminInFirstFlight(record: GolfMembersRecord): GolfMembersRecord {
+  const [first, ...others] = record.members as FlightRecord[];
+  const [team, ...teams] = first.teams ?? [];
+  const [, ...players] = team.players;
+  const admin = { ...team.players[0], user_id: ADMIN_ID, is_updater: false };
+  return {
+    ...record,
+    members: [
+      { ...first, teams: [{ ...team, players: [admin, ...players] }, ...teams] },
+      ...others,
+    ],
+  };
+}
 
 beforeEach(async () => {
   await serverControl.clearFaults();
@@ -152,16 +171,23 @@ describe('the live card', () => {
     name: MODAL_SCREEN_NAME.LEADER_BOARD,
     params: { eventId: LIVE, isLive: true },
   };
+  const FLIGHTS = { name: MODAL_SCREEN_NAME.LIVE_COMPETITION, params: { eventId: LIVE } };
+  type Fault = 'check fails' | 'in a flight' | null;
 
-  test.each<[string, DemoUser, boolean, typeof SCORE_INPUT | typeof LEADER_BOARD]>([
-    ['the updater of a flight that has not submitted enters scores', 'scorer', false, SCORE_INPUT],
-    ['an updater who has submitted follows the leaderboard', 'finished', false, LEADER_BOARD],
-    ['a player who does not keep the score follows the leaderboard', 'player', false, LEADER_BOARD],
-    ['an administrator enters scores', 'admin', false, SCORE_INPUT],
-    ['a failing updater check leads to the leaderboard', 'scorer', true, LEADER_BOARD],
-  ])('%s', async (_case, user, checkFails, destination) => {
+  test.each<[string, DemoUser, Fault, { name: string; params: object }]>([
+    ['an updater who has not submitted enters scores', 'scorer', null, SCORE_INPUT],
+    ['an updater who has submitted follows the leaderboard', 'finished', null, LEADER_BOARD],
+    ['a player who does not keep the score follows the leaderboard', 'player', null, LEADER_BOARD],
+    ['an administrator in no flight is shown the flights to correct', 'admin', null, FLIGHTS],
+    ['an administrator who plays in a flight enters scores', 'admin', 'in a flight', SCORE_INPUT],
+    ['a failing updater check leads to the leaderboard', 'scorer', 'check fails', LEADER_BOARD],
+  ])('%s', async (_case, user, fault, destination) => {
     await openHome(user);
-    if (checkFails) await serverControl.fault({ path: CHECK_UPDATER, status: 500 });
+    if (fault === 'check fails') await serverControl.fault({ path: CHECK_UPDATER, status: 500 });
+    if (fault === 'in a flight') {
+      const body = { data: withAdminInFirstFlight(liveMembers) };
+      await serverControl.fault({ path: GOLF_MEMBERS, status: 200, body });
+    }
     await press('live-competition-card');
     await waitFor(() => expect(front()).toEqual(destination));
     // One check, never repeated, even when it fails.

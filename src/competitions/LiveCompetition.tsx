@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { queryKeys, useUserIsUpdater, type EventRecord } from '../api';
+import { queryKeys, useGetMembers, useUserIsUpdater, type EventRecord } from '../api';
 import { useAuth, useCheckIsSignedIn } from '../auth';
 import { MODAL_SCREEN_NAME, SCREEN_NAME } from '../foundation/navigation';
 import { COLORS_LOOKUP } from '../foundation/preferences';
@@ -23,7 +23,7 @@ import { lightenColor } from './colorMix';
 import { CompetitionSummary } from './CompetitionSummary';
 import { competitionSummaryOf } from './competitionSummaryOf';
 import { CARD_GRADIENT, CARD_RADIUS, LIVE_CARD_SHADOW } from './cardStyle';
-import { liveCardDestination, type LiveCardDestination } from './liveCardDestination';
+import { isInNoFlight, liveCardDestination, type LiveCardDestination } from './liveCardDestination';
 
 const BLUE = COLORS_LOOKUP.BLUE.color;
 const SUMMARY_ICON_COLOR = ['white', BLUE] as const;
@@ -32,8 +32,9 @@ const BUSY_ANIMATION_SHARE = 0.25;
 
 /**
  * The card of the competition being played. A tap sends a signed-in member, once the backend has
- * told whether he keeps his flight's score, to score input or to the live leaderboard; a guest is
- * sent to sign in.
+ * told whether he keeps his flight's score, to score input or to the live leaderboard; an
+ * administrator who plays in no flight to the flights, to choose one to correct; a guest is sent
+ * to sign in.
  */
 export function LiveCompetition({ data }: { data: EventRecord }) {
   const { t } = useTranslation();
@@ -45,14 +46,23 @@ export function LiveCompetition({ data }: { data: EventRecord }) {
   const [checking, setChecking] = useState(false);
   const [destination, setDestination] = useState<LiveCardDestination | null>(null);
   const updater = useUserIsUpdater(data.id, checking);
-  const busy = checking && updater.isFetching;
+  // Only an administrator's way depends on the flights (usually cached by then); a record that
+  // cannot be had leaves him the way to score input.
+  const members = useGetMembers(data.id, checking && auth.isAdmin);
+  const membersKnown = !auth.isAdmin || members.data !== undefined || members.isError;
+  const busy = checking && (updater.isFetching || !membersKnown);
 
   // The check has answered (or failed, which leads to the leaderboard like an empty answer):
   // the flag ends and the destination is taken in the same pass.
-  if (checking && !updater.isFetching && (updater.isSuccess || updater.isError)) {
+  if (checking && !updater.isFetching && (updater.isSuccess || updater.isError) && membersKnown) {
     setChecking(false);
     setDestination(
-      liveCardDestination(data.id, updater.isSuccess ? updater.data : null, auth.isAdmin),
+      liveCardDestination(
+        data.id,
+        updater.isSuccess ? updater.data : null,
+        auth.isAdmin,
+        isInNoFlight(members.data, auth.userId),
+      ),
     );
   }
 
@@ -63,6 +73,8 @@ export function LiveCompetition({ data }: { data: EventRecord }) {
     taken.current = destination;
     if (destination.name === SCREEN_NAME.SCORE_INPUT) {
       navigation.navigate(SCREEN_NAME.SCORE_INPUT, destination.params);
+    } else if (destination.name === MODAL_SCREEN_NAME.LIVE_COMPETITION) {
+      navigation.navigate(MODAL_SCREEN_NAME.LIVE_COMPETITION, destination.params);
     } else {
       navigation.navigate(MODAL_SCREEN_NAME.LEADER_BOARD, destination.params);
     }

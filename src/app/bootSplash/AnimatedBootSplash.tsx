@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MotionView } from '../../ui';
+import { MotionView, useReducedMotion } from '../../ui';
 import { hideLaunchScreen, LAUNCH_BACKGROUND } from './launchScreen';
 import { splashMotion } from './splashMotion';
 import { useSplashMotion } from './useSplashMotion';
@@ -21,12 +21,14 @@ export type AnimatedBootSplashProps = {
  * A drawn copy of the launch screen over the app. Once it is in place (its logo has loaded, so
  * the copy looks like the launch screen) the platform's launch screen is hidden; once the
  * navigation is ready too, the logo rises to the home header's logo
- * and shrinks to its size, the splash fades and moves behind the app.
+ * and shrinks to its size, the splash fades and moves behind the app. For a member who asked for
+ * less motion the logo stays where it is and the splash only fades.
  */
 export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBootSplashProps) {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const motion = splashMotion({ width, height, topInset: insets.top });
+  const reducedMotion = useReducedMotion();
 
   const [placed, setPlaced] = useState(false);
   const started = useRef(false);
@@ -37,7 +39,9 @@ export function AnimatedBootSplash({ isAnimatedEnd, onAnimationEnd }: AnimatedBo
   const finish = useCallback(() => ended.current(), []);
 
   const { start: move, frame, logo } = useSplashMotion(motion.startSize, finish);
-  const { endOffset, endSize } = motion;
+  const { endOffset, endSize } = reducedMotion
+    ? { endOffset: 0, endSize: motion.startSize }
+    : motion;
   const start = useCallback(() => {
     if (started.current) return;
     started.current = true;

@@ -7,7 +7,7 @@ import { serverControl } from '../../api/testing/serverControl';
 import { signInToken, type DemoUser } from '../../api/testing/signIn';
 import { config } from '../../foundation/config';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { MODAL_SCREEN_NAME, SCREEN_NAME } from '../../foundation/navigation';
+import { SCREEN_NAME } from '../../foundation/navigation';
 import { PERSISTED_KEYS, storage } from '../../foundation/storage';
 import { flightPlayers } from './flightPlayers';
 import {
@@ -27,10 +27,10 @@ async function signIn(user?: DemoUser) {
   if (user) storeMemberSession(await signInToken(user), DEMO_USER_IDS[user], user === 'admin');
 }
 
-/** Opens the live competition over score input and waits for its list. */
-async function openLive(user?: DemoUser) {
+/** Opens the live competition over score input (or home) and waits for its list. */
+async function openLive(user?: DemoUser, overHome = false) {
   await signIn(user);
-  harness = createFlightsHarness({ eventId: LIVE });
+  harness = createFlightsHarness({ eventId: LIVE, overHome });
   render(harness.element);
   await screen.findByTestId('live-participants-list', {}, LIST_TIMEOUT);
 }
@@ -112,20 +112,28 @@ test('a tap unfolds a flight with its players and their line, a long press folds
   expect(playersShown(flight.id)).toBe(0);
 });
 
-test("the administrator's edit button sets score input to that flight's first player and goes back", async () => {
-  await openLive('admin');
-  const flight = liveFlights[2];
-  expect(screen.getAllByText('Sửa')).toHaveLength(liveFlights.length);
-  await userEvent.press(screen.getByTestId(`live-flight-${flight.id}-edit`));
-  const scoreInput = await screen.findByTestId('score-input-stand-in');
-  expect(scoreInput).toHaveTextContent(
-    `${SCREEN_NAME.SCORE_INPUT} ${LIVE} mode:${flightPlayers(flight)[0].user_id}`,
-  );
-  expect(harness.navigation.getCurrentRoute()?.name).toBe(SCREEN_NAME.SCORE_INPUT);
-  expect(harness.navigation.getRootState()?.routes.map((r) => r.name)).not.toContain(
-    MODAL_SCREEN_NAME.LIVE_COMPETITION,
-  );
-});
+test.each([
+  ['over score input goes back to it', false, [SCREEN_NAME.SCORE_INPUT]],
+  [
+    "from the home's live card puts score input in its place",
+    true,
+    [SCREEN_NAME.MAIN_TABS, SCREEN_NAME.SCORE_INPUT],
+  ],
+])(
+  "the administrator's edit button sets score input to that flight's first player: opened %s",
+  async (_case, overHome, stack) => {
+    await openLive('admin', overHome);
+    const flight = liveFlights[2];
+    expect(screen.getAllByText('Sửa')).toHaveLength(liveFlights.length);
+    await userEvent.press(screen.getByTestId(`live-flight-${flight.id}-edit`));
+    const scoreInput = await screen.findByTestId('score-input-stand-in');
+    expect(scoreInput).toHaveTextContent(
+      `${SCREEN_NAME.SCORE_INPUT} ${LIVE} mode:${flightPlayers(flight)[0].user_id}`,
+    );
+    expect(harness.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(stack);
+    expect(harness.navigation.getCurrentRoute()?.params).toEqual({ eventId: LIVE });
+  },
+);
 
 test('an event without participants shows the empty face and no bar', async () => {
   const eventId = await addEmptyEvent();

@@ -2,19 +2,23 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInKit } from '../../ui/blocks/testing';
 import { ResultButton, valueFontSize, VALUE_SIZE } from './ResultButton';
+import { fitResultName } from './resultNameFit';
 
 test.each([
-  ['Double Bogey', 2, 6, 'result-name-crawling', '+2 · 6', 'Double Bogey +2, 6 gậy'],
-  ['Birdie', -1, 3, 'result-name', '-1 · 3', 'Birdie -1, 3 gậy'],
-  ['', 5, 9, undefined, '+5 · 9', '+5, 9 gậy'],
-  ['Par', 0, undefined, 'result-name', '0', 'Par 0'],
+  // 390 wide: five buttons of 69 to a row; 320 wide, six of 45.
+  ['Double Bogey', 69, 2, 6, 'result-name', 'Double\nBogey', '+2 · 6', 'Double Bogey +2, 6 gậy'],
+  ['Albatross', 45, -3, 2, 'result-name-crawling', 'Albatross', '-3 · 2', 'Albatross -3, 2 gậy'],
+  ['Birdie', 69, -1, 3, 'result-name', 'Birdie', '-1 · 3', 'Birdie -1, 3 gậy'],
+  ['', 69, 5, 9, undefined, '', '+5 · 9', '+5, 9 gậy'],
+  ['Par', 69, 0, undefined, 'result-name', 'Par', '0', 'Par 0'],
 ])(
-  'the name "%s" (value %i, %p strokes) is drawn as %s above "%s"',
-  async (name, value, strokes, drawn, shown, label) => {
+  'the name "%s" in a button %i wide (value %i, %p strokes) is drawn as %s reading %j',
+  async (name, width, value, strokes, drawn, text, shown, label) => {
     const onResult = jest.fn();
     await renderInKit(
       <ResultButton
         name={name}
+        nameFit={fitResultName(name, width, false)}
         value={value}
         strokes={strokes}
         onResult={onResult}
@@ -27,7 +31,11 @@ test.each([
     for (const testID of ['result-name-crawling', 'result-name']) {
       expect(screen.queryByTestId(testID) !== null).toBe(testID === drawn);
     }
-    if (drawn) expect(within(screen.getByTestId(drawn)).getByText(name)).toBeOnTheScreen();
+    if (drawn) {
+      expect(
+        within(screen.getByTestId(drawn)).getByText(text, { normalizer: (t) => t }),
+      ).toBeOnTheScreen();
+    }
     fireEvent.press(button);
     expect(onResult).toHaveBeenCalledWith(value);
   },
@@ -38,6 +46,7 @@ test('a held-back button says so and writes nothing', async () => {
   await renderInKit(
     <ResultButton
       name="Albatross"
+      nameFit={fitResultName('Albatross', 57, false)}
       value={-3}
       strokes={0}
       disabled

@@ -3,12 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { FIGURE_CHARACTER_SHARE, MIN_TOUCH_SIZE } from '../../ui';
+import { BUTTON_PADDING, NAME_LINE_HEIGHT, NAME_SIZE, type NameFit } from './resultNameFit';
 import { ScrollingLabel } from './ScrollingLabel';
 import { formatScore } from './scoreRows';
 
-/** Names up to this length stand still; longer ones crawl through the button. */
-const STILL_NAME_LENGTH = 6;
-const PADDING = 4;
+/** The name frame's height for `lines` lines: the same in every button, so the values line up. */
+function nameFrameHeight(lines: number): number {
+  return Math.max(16, lines * NAME_LINE_HEIGHT);
+}
 export const VALUE_SIZE = 17;
 /** The strokes after the value are this much smaller. */
 const STROKES_SHARE = 0.75;
@@ -26,13 +28,17 @@ export function valueFontSize(value: number, strokes: number | undefined, width:
     strokes === undefined
       ? 0
       : STROKES_SHARE * (String(strokes).length * FIGURE_CHARACTER_SHARE + DOT_EMS);
-  const room = (width - 2 * PADDING) / (valueEms + strokesEms);
+  const room = (width - 2 * BUTTON_PADDING) / (valueEms + strokesEms);
   return Math.max(1, Math.min(VALUE_SIZE, Math.floor(room)));
 }
 
 export type ResultButtonProps = {
   /** The result class's name (maybe empty) and the value it writes. */
   name: string;
+  /** How the name is drawn in this button (see `fitResultName`). */
+  nameFit: NameFit;
+  /** The lines the name's frame holds, the same in all buttons of the pad. */
+  nameLines?: number;
   value: number;
   /** What the value means in strokes on the cursor's hole; left out when its par is unknown. */
   strokes?: number;
@@ -48,6 +54,8 @@ export type ResultButtonProps = {
 /** One result button: the class's name over its value and, after a dot, its strokes. */
 export const ResultButton = memo(function ResultButton({
   name,
+  nameFit,
+  nameLines = Math.max(1, nameFit.lines.length),
   value,
   strokes,
   disabled = false,
@@ -78,20 +86,20 @@ export const ResultButton = memo(function ResultButton({
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.name}>
-        {name.length > STILL_NAME_LENGTH ? (
+      <View style={[styles.name, { height: nameFrameHeight(nameLines) }]}>
+        {nameFit.crawl ? (
           <ScrollingLabel
             testID="result-name-crawling"
             text={name}
             style={[styles.nameText, { color: textColor }]}
           />
-        ) : name.length > 0 ? (
+        ) : nameFit.lines.length > 0 ? (
           <Text
             testID="result-name"
-            numberOfLines={1}
-            style={[styles.nameText, { color: textColor }]}
+            numberOfLines={nameFit.lines.length}
+            style={[styles.nameText, { color: textColor, fontSize: nameFit.fontSize }]}
           >
-            {name}
+            {nameFit.lines.join('\n')}
           </Text>
         ) : null}
       </View>
@@ -148,13 +156,18 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: PADDING,
+    paddingHorizontal: BUTTON_PADDING,
     paddingVertical: 4,
   },
   pressed: { opacity: 0.6 },
   disabled: { opacity: 0.35 },
-  name: { height: 16, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  nameText: { fontSize: 11, fontWeight: '600' },
+  name: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  nameText: {
+    fontSize: NAME_SIZE,
+    lineHeight: NAME_LINE_HEIGHT,
+    fontWeight: '600',
+    textAlign: 'center',
+  },
   value: { fontSize: VALUE_SIZE, fontWeight: 'bold' },
   strokes: { fontWeight: '500' },
 });

@@ -1,16 +1,17 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text as PlainText, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { PlayingFieldRecord } from '../../api';
 import { COLORS_LOOKUP, fillUnderWhite, useAppTheme } from '../../foundation/preferences';
-import { Text } from '../../ui';
+import { Text, useReducedMotion } from '../../ui';
 import type { ScoreRow } from '../helpers';
 import { getTitleBaseOnScore } from '../helpers';
 import { holePar } from '../scoreWrites';
 import { holePosition, type ScoreCursor } from './cursor';
 import { BUTTON_ROWS, canEnter, strokesFor, type ButtonPage } from './enterResult';
 import { PageButton, ResultButton, valueFontSize } from './ResultButton';
+import { fitResultName, type NameFit } from './resultNameFit';
 
 export type ScoreButtonProps = {
   /** The course: the strokes each value means come from the par of the cursor's hole. */
@@ -22,6 +23,27 @@ export type ScoreButtonProps = {
 
 const SIDE = 10;
 const GAP = 6;
+
+/** How wide each button of a page's row is, in a pad `inner` wide; the last row has the page's turn. */
+function buttonWidths(page: ButtonPage, inner: number): number[][] {
+  const rows = BUTTON_ROWS[page];
+  return rows.map((values, index) => {
+    const columns = values.length + (index === rows.length - 1 ? 1 : 0);
+    return values.map(() => (inner - (columns - 1) * GAP) / columns);
+  });
+}
+
+/** The names of both pages fitted to their buttons, slot by slot. */
+function fitNames(inner: number, reducedMotion: boolean): NameFit[][] {
+  return ([0, 1] as const).map((page) => {
+    const widths = buttonWidths(page, inner).flat();
+    return BUTTON_ROWS[page]
+      .flat()
+      .map((value, slot) =>
+        fitResultName(getTitleBaseOnScore(value).name, widths[slot], reducedMotion),
+      );
+  });
+}
 
 /**
  * The player whose result comes next, then the result buttons of a page and its turn; each
@@ -37,6 +59,7 @@ export const ScoreButton = memo(function ScoreButton({
   const { t } = useTranslation();
   const { appTheme } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
+  const reducedMotion = useReducedMotion();
   // Until the buttons are laid out, the window's width stands in for theirs.
   const [width, setWidth] = useState<number>();
   const [page, setPage] = useState<ButtonPage>(0);
@@ -61,14 +84,16 @@ export const ScoreButton = memo(function ScoreButton({
 
   const rows = BUTTON_ROWS[page];
   const inner = (width ?? windowWidth) - 2 * SIDE;
+  const widths = buttonWidths(page, inner);
   // One size over the page, set by its narrowest row's widest value.
   const valueSize = Math.min(
-    ...rows.flatMap((values, index) => {
-      const columns = values.length + (index === rows.length - 1 ? 1 : 0);
-      const buttonWidth = (inner - (columns - 1) * GAP) / columns;
-      return values.map((value) => valueFontSize(value, strokesFor(value, par), buttonWidth));
-    }),
+    ...rows.flatMap((values, index) =>
+      values.map((value) => valueFontSize(value, strokesFor(value, par), widths[index][0])),
+    ),
   );
+  const names = useMemo(() => fitNames(inner, reducedMotion), [inner, reducedMotion]);
+  // The name frames hold as many lines on both pages, so turning the page moves nothing.
+  const nameLines = Math.max(1, ...names.flat().map((fit) => fit.lines.length));
 
   let slot = 0;
   const drawn = rows.map((values, index) => {
@@ -80,6 +105,8 @@ export const ScoreButton = memo(function ScoreButton({
           key={at}
           testID={`score-button-${at}`}
           name={getTitleBaseOnScore(value).name}
+          nameFit={names[page][at]}
+          nameLines={nameLines}
           value={value}
           strokes={strokesFor(value, par)}
           disabled={!canEnter(value, par)}
@@ -108,6 +135,7 @@ export const ScoreButton = memo(function ScoreButton({
 
   return (
     <View
+      testID="score-buttons"
       style={styles.container}
       onLayout={(event) => setWidth(Math.round(event.nativeEvent.layout.width))}
     >

@@ -12,13 +12,14 @@ const MS_PER_UNIT = 40;
 export function crawlStyle(frameWidth: number, textWidth: number) {
   if (frameWidth === 0 || textWidth === 0) return undefined;
   // react-native-web compiles keyframes only from created sheets (it keeps one per distinct
-  // style); its animation props are not in React Native's style type.
+  // style), and only a transform written as CSS text: a list of steps would leave them empty.
+  // Its animation props are not in React Native's style type.
   return StyleSheet.create({
     crawl: {
       animationKeyframes: [
         {
-          from: { transform: [{ translateX: frameWidth }] },
-          to: { transform: [{ translateX: -textWidth }] },
+          from: { transform: `translateX(${frameWidth}px)` },
+          to: { transform: `translateX(${-textWidth}px)` },
         },
       ],
       animationDuration: `${(frameWidth + textWidth) * MS_PER_UNIT}ms`,

@@ -32,4 +32,5 @@ export { Tab, type TabProps } from './Tab';
 export { useCollapsible, type CollapsibleOptions } from './useCollapsible';
 export { useEasedBackground } from './useEasedBackground';
 export { useIsScreenReady } from './useIsScreenReady';
+export { useReducedMotion } from './useReducedMotion';
 export { useTurn } from './useTurn';

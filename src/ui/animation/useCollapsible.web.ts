@@ -2,18 +2,21 @@
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent, ViewStyle } from 'react-native';
 
+import { transitionMs } from './motionDuration';
 import type { CollapsibleOptions } from './useCollapsible';
+import { useReducedMotion } from './useReducedMotion';
 
 /**
  * The height of a folding section: it runs towards the content's measured height while visible
  * and towards `heightOffset` while not, starting over whenever either changes. The browser runs
- * the fold linearly, the one curve the app folds with.
+ * the fold linearly, the one curve the app folds with; asked for less motion, it folds at once.
  */
 export function useCollapsible({
   isVisible,
   heightOffset = 0,
   duration = 300,
 }: CollapsibleOptions) {
+  const reducedMotion = useReducedMotion();
   const [measured, setMeasured] = useState<number | null>(null);
   const maxHeight = measured ?? 0;
   const target = isVisible && measured !== null ? measured : heightOffset;
@@ -27,7 +30,7 @@ export function useCollapsible({
   const animatedStyles = {
     height: target,
     transitionProperty: 'height',
-    transitionDuration: `${duration}ms`,
+    transitionDuration: transitionMs(duration, reducedMotion),
     transitionTimingFunction: 'linear',
   } as ViewStyle;
 

@@ -40,6 +40,10 @@ function ScoreInputStandIn({ route }: StackScreenProps<RootStackParamList, 'SCOR
   );
 }
 
+function HomeStandIn() {
+  return <Text>{SCREEN_NAME.MAIN_TABS}</Text>;
+}
+
 function SignInStandIn() {
   return <Text>{SCREEN_NAME.SIGN_IN}</Text>;
 }
@@ -55,10 +59,16 @@ export type FlightsHarnessOptions = {
   content?: ReactElement;
   /** The live competition's event, opened over score input. */
   eventId?: number;
+  /** Opened from the home's live card instead (an administrator in no flight). */
+  overHome?: boolean;
 };
 
-/** A fresh query client and navigation; the live competition opens over score input. */
-export function createFlightsHarness({ content, eventId = 6 }: FlightsHarnessOptions = {}) {
+/** A fresh query client and navigation; the live competition opens over score input or home. */
+export function createFlightsHarness({
+  content,
+  eventId = 6,
+  overHome = false,
+}: FlightsHarnessOptions = {}) {
   const queryClient = createTestQueryClient();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const Content = () => content ?? null;
@@ -66,7 +76,9 @@ export function createFlightsHarness({ content, eventId = 6 }: FlightsHarnessOpt
     ? undefined
     : {
         routes: [
-          { name: SCREEN_NAME.SCORE_INPUT, params: { eventId } },
+          overHome
+            ? { name: SCREEN_NAME.MAIN_TABS }
+            : { name: SCREEN_NAME.SCORE_INPUT, params: { eventId } },
           { name: MODAL_SCREEN_NAME.LIVE_COMPETITION, params: { eventId } },
         ],
       };
@@ -78,6 +90,7 @@ export function createFlightsHarness({ content, eventId = 6 }: FlightsHarnessOpt
             {content ? (
               <Stack.Screen name={MODAL_SCREEN_NAME.GOLF_COURSE_DETAIL} component={Content} />
             ) : null}
+            <Stack.Screen name={SCREEN_NAME.MAIN_TABS} component={HomeStandIn} />
             <Stack.Screen name={SCREEN_NAME.SCORE_INPUT} component={ScoreInputStandIn} />
             <Stack.Screen
               name={MODAL_SCREEN_NAME.LIVE_COMPETITION}
