@@ -69,7 +69,7 @@ test('from home to a competition, its golf course in both tabs and its results',
   const participants = page.getByRole('tab', { name: 'Thành viên' });
   await participants.waitFor();
   assert.equal(await participants.getAttribute('aria-selected'), 'true');
-  await page.getByText('(team cua ban)', { exact: false }).first().waitFor();
+  await page.getByText('(team của bạn)', { exact: false }).first().waitFor();
   await waitForScreenAtRest(page);
   await screenshot(page, 'detail-golf-course');
 

@@ -1,5 +1,5 @@
-// The flights of the live competition in the browser: an administrator picks another flight for
-// score input, and the scorer finds his own flight unfolded.
+// The flights of the live competition in the browser: an administrator in no flight finds them
+// behind the live card and picks one for score input, and the scorer finds his own flight unfolded.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
@@ -39,8 +39,11 @@ const playersOf = (flight: Flight) => (flight.teams ?? []).flatMap((team) => tea
 
 const phoneOf = (user: string) => signedInPhone(browser, server, user);
 
-/** From home through the live card to score input, then its button to the flights. */
-async function openFlights(page: Page) {
+/**
+ * From home through the live card to score input, then its button to the flights; an
+ * administrator in no flight, `straight`, finds the flights behind the card itself.
+ */
+async function openFlights(page: Page, { straight = false } = {}) {
   const clubUser = page.waitForResponse(
     (response) =>
       response.request().method() === 'GET' &&
@@ -60,20 +63,23 @@ async function openFlights(page: Page) {
     { id: record.id, admin: Boolean(record.is_admin) },
   );
   await page.getByTestId('live-competition-card').tap();
-  await page.getByTestId('score-view-flights').waitFor();
-  await page.getByTestId('score-view-flights').tap();
+  if (!straight) {
+    await page.getByTestId('score-view-flights').waitFor();
+    await page.getByTestId('score-view-flights').tap();
+  }
   await page.waitForURL(new RegExp(`/live/${LIVE}$`));
   await page.getByTestId('live-participants-list').waitFor();
   // The cards enter one after another.
   await waitForScreenAtRest(page);
 }
 
-test("the administrator's edit button takes score input to another flight", async () => {
+test('the live card shows the administrator, in no flight, the flights; an edit button takes score input to one', async () => {
   const context = await phoneOf('admin');
   const page = await context.newPage();
   const errors = collectErrors(page);
 
-  await openFlights(page);
+  await openFlights(page, { straight: true });
+  assert.equal(await page.getByTestId('score-buttons').count(), 0);
   for (const flight of flights) await page.getByText(flight.name, { exact: true }).waitFor();
   assert.equal(await page.getByText(OWN_MARK).count(), 0);
   assert.equal(await page.getByRole('button', { name: /^Sửa / }).count(), flights.length);
@@ -93,6 +99,9 @@ test("the administrator's edit button takes score input to another flight", asyn
     assert.equal(await page.getByTestId(`score-cell-1-${player.user_id}`).count(), 0);
   }
   await screenshot(page, 'flights-admin-score-input');
+  // Score input stands where the flights stood: its back key leads home.
+  await page.getByTestId('score-input-back').tap();
+  await page.getByTestId('live-competition-card').waitFor();
 
   assert.deepEqual(errors, []);
   await context.close();
@@ -139,7 +148,7 @@ test('the participants tab shows the scorer his own flight, and the course tab i
 
   await page.goto(`/golf-course/${LIVE}`);
   const own = flights[0];
-  await page.getByText(`${own.name} (team cua ban)`).waitFor();
+  await page.getByText(`${own.name} (team của bạn)`).waitFor();
   for (const player of playersOf(own)) await page.getByText(player.full_name).first().waitFor();
   await waitForScreenAtRest(page);
   await screenshot(page, 'flights-participants');
@@ -249,7 +258,7 @@ test('in a long list, flights scrolled into recycled cards keep their own fold',
     await scrollTo(top);
     assert.equal(await othersUnfolded(), 0, `flights unfolded at ${top}`);
   }
-  await page.getByText(`${big[ownIndex].name} (team cua ban)`).scrollIntoViewIfNeeded();
+  await page.getByText(`${big[ownIndex].name} (team của bạn)`).scrollIntoViewIfNeeded();
   await page.getByText(playersOf(big[ownIndex])[0].full_name).first().waitFor();
 
   assert.deepEqual(errors, []);

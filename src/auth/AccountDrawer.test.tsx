@@ -213,7 +213,7 @@ describe('the account drawer', () => {
     await user.press(drawer().getByRole('button', { name: 'Việt Nam' }));
     const wheel = await screen.findByTestId('picker-wheel');
     fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
     await settle();
     expect(deviceStore.getString('LANGUAGE')).toBe('en');
     expect(drawer().getByRole('button', { name: 'Sign in' })).toBeOnTheScreen();

@@ -36,11 +36,11 @@ export function BiometricToggle() {
       return;
     }
     void showAlert({
-      title: 'Thông báo',
-      message: `Đã có cấu hình ${biometry.name} cho tài khoản ${stored}. Bạn có muốn cấu hình lại?`,
+      title: t('labels:notice'),
+      message: t('labels:biometricSetUpAgain', { name: biometry.name, account: stored }),
       buttons: [
-        { text: 'Huỷ', style: 'cancel' },
-        { text: 'Đồng ý', onPress: () => setStored(turn.value) },
+        { text: t('labels:cancel'), style: 'cancel' },
+        { text: t('labels:agree'), onPress: () => setStored(turn.value) },
       ],
     });
   };

@@ -11,7 +11,7 @@ export function credentialPrompt(t: TFunction, biometryName: string): Credential
   };
 }
 
-/** The fixed text shown when the biometric check or the credential store fails. */
-export function biometricFailureMessage(biometryName: string): string {
-  return `Cố lỗi khi dùng ${biometryName}, Vui lòng kiểm tra lại`;
+/** The text shown when the biometric check or the credential store fails. */
+export function biometricFailureMessage(t: TFunction, biometryName: string): string {
+  return t('labels:biometricFailed', { name: biometryName });
 }

@@ -57,7 +57,7 @@ export function useBiometricSignIn(onSignedIn: () => void) {
       if (await dispatch.signInEmail(saved, { onFailure })) onSignedIn();
       else danger(signInFailureMessage(t, failure));
     } catch {
-      danger(biometricFailureMessage(biometry.name));
+      danger(biometricFailureMessage(t, biometry.name));
     } finally {
       inFlight.current = false;
       setRunning(false);

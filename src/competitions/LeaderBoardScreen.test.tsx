@@ -345,6 +345,9 @@ describe('corrections', () => {
 
   test('one stroke more on a hole is stored, shown in the panel, and the panel moves on', async () => {
     const { leader, stored, cell, column } = await chooseSecondLineHole3();
+    // The tables are to par, the number buttons strokes: each says so.
+    expect(screen.getByTestId('edit-panel-scale')).toHaveTextContent('Điểm so với par');
+    expect(screen.getByTestId('edit-score-scale')).toHaveTextContent('Số gậy');
     fireEvent.press(screen.getByTestId(`edit-score-${stored + 1}`));
 
     expect(screen.getByTestId('edit-mode-hole')).toHaveTextContent('Hole4');

@@ -109,6 +109,7 @@ export {
   useCollapsible,
   useEasedBackground,
   useIsScreenReady,
+  useReducedMotion,
   useTurn,
   ZoomIn,
   ZoomOut,

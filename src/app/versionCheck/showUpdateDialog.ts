@@ -1,12 +1,13 @@
+import { i18n } from '../../foundation/i18n';
 import { showAlert } from '../../platform/dialogs';
-import { UPDATE_BUTTON, UPDATE_MESSAGE, UPDATE_TITLE } from './updateCheck';
 
 /** The update notice: one button and no other way out; `onUpdate` runs on its button. */
 export function showUpdateDialog(onUpdate: () => void): void {
   void showAlert({
-    title: UPDATE_TITLE,
-    message: UPDATE_MESSAGE,
-    buttons: [{ text: UPDATE_BUTTON, onPress: onUpdate }],
+    // In the language shown when it opens.
+    title: i18n.t('labels:updateTitle'),
+    message: i18n.t('labels:updateMessage'),
+    buttons: [{ text: i18n.t('labels:updateButton'), onPress: onUpdate }],
     cancelable: false,
   });
 }

@@ -1,9 +1,5 @@
 import { isNewerVersion } from './isNewerVersion';
 
-export const UPDATE_TITLE = 'Đã có phiên bản mới';
-export const UPDATE_MESSAGE = 'Anh chị vui lòng cập nhật phiên bản mới nhất để sử dụng Pindara.';
-export const UPDATE_BUTTON = 'Cập nhật';
-
 export type UpdateCheckDevices = {
   /** The latest version in the app's store, or null; may reject. */
   lookupStoreVersion: () => Promise<string | null>;

@@ -1,15 +1,15 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Blur, Icon, MIN_TOUCH_SIZE } from '../../ui';
-
-const EDIT_LABEL = 'Sửa';
 
 /**
  * The administrators' round pencil in the top right corner of a competition. It has no action
  * yet: the club edits competitions elsewhere.
  */
 export function AdminEditButton() {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const size = width * 0.1;
@@ -18,7 +18,7 @@ export function AdminEditButton() {
     <Pressable
       testID="competition-edit"
       accessibilityRole="button"
-      accessibilityLabel={EDIT_LABEL}
+      accessibilityLabel={t('labels:edit')}
       hitSlop={slop}
       style={[
         styles.round,

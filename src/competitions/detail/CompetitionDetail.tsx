@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View as NativeView } from 'react-native';
 
 import type { EventRecord, PlayingFieldRecord } from '../../api';
@@ -17,10 +18,6 @@ const SUMMARY_TEXT_COLOR = lightenColor(BLUE, 0.7);
 const GRADIENT = ['transparent', 'rgba(0,0,0,0.8)'] as const;
 const PICTURE_FADE_MS = 1000;
 
-/** The fixed texts of the two buttons. */
-export const COURSE_BUTTON_TEXT = 'Chi tiết';
-export const RESULTS_BUTTON_TEXT = 'Kết quả';
-
 export type CompetitionDetailProps = {
   event: EventRecord;
   playingField: PlayingFieldRecord;
@@ -37,6 +34,7 @@ export function CompetitionDetail({
   onOpenCourse,
   onOpenResults,
 }: CompetitionDetailProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const summary = {
     numberOfParticipants: event.has_joined,
@@ -91,12 +89,12 @@ export function CompetitionDetail({
           <View style={styles.buttons}>
             <DetailButton
               testID="competition-course"
-              label={COURSE_BUTTON_TEXT}
+              label={t('labels:details')}
               onPress={onOpenCourse}
             />
             <DetailButton
               testID="competition-results"
-              label={RESULTS_BUTTON_TEXT}
+              label={t('labels:results')}
               fillColor={BLUE}
               onPress={onOpenResults}
             />

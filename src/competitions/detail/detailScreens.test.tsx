@@ -229,8 +229,8 @@ describe('the golf course detail', () => {
     const tables = course.queryAllByTestId(/^golf-course-line-\d$/);
     expect(tables.map((t) => t.props.testID)).toEqual(shown);
     if (shown.length > 0) {
-      expect(course.getByTestId('golf-course-line-2-total')).toHaveTextContent(
-        new RegExp(`^${data.detail_ball_hole[1].name}`),
+      expect(course.getByTestId('golf-course-line-2-name')).toHaveTextContent(
+        data.detail_ball_hole[1].name,
       );
     }
   });

@@ -31,7 +31,7 @@ const UNPLAYED: HoleLine = {
 
 async function table(line: HoleLine, type: HoleDetailType) {
   await renderInKit(<DetailBallHole data={line} holeDetailType={type} />);
-  /** The three texts of a column: hole number (or line name), par, value (or total). */
+  /** The three texts of a column: hole number (or "Tổng"), par, value (or total). */
   return (column: string) =>
     within(screen.getByTestId(`detail-ball-hole-${column}`))
       .getAllByText(/.*/)
@@ -46,15 +46,15 @@ test.each<[HoleDetailType, keyof typeof LINES, string, string[]]>([
   ['netScore', 'played', 'hole-3', ['3', '4', '-1']],
   ['netScore', 'played', 'hole-4', ['4', '4', '•']],
   ['netScore', 'played', 'hole-5', ['5', '4', '•']],
-  ['netScore', 'played', 'total', ['Đồi Thông', '20', '+1']],
-  ['netScore', 'unplayed', 'total', ['Hồ Sen', '36', 'E']],
+  ['netScore', 'played', 'total', ['Tổng', '20', '+1']],
+  ['netScore', 'unplayed', 'total', ['Tổng', '36', 'E']],
   ['strokeScore', 'played', 'hole-1', ['1', '4', '4']],
   ['strokeScore', 'played', 'hole-4', ['4', '4', '•']],
   ['strokeScore', 'played', 'hole-5', ['5', '4', '•']],
-  ['strokeScore', 'played', 'total', ['Đồi Thông', '20', '13']],
-  ['strokeScore', 'unplayed', 'total', ['Hồ Sen', '36', '0']],
+  ['strokeScore', 'played', 'total', ['Tổng', '20', '13']],
+  ['strokeScore', 'unplayed', 'total', ['Tổng', '36', '0']],
   ['index', 'played', 'hole-3', ['3', '4', '9']],
-  ['index', 'played', 'total', ['Đồi Thông', '20', '25']],
+  ['index', 'played', 'total', ['Tổng', '20', '25']],
   ['index', 'unplayed', 'hole-2', ['2', '3', '1']],
 ])('%s table of the %s line: column %s shows %j', async (type, line, column, cells) => {
   const texts = await table(LINES[line], type);
@@ -76,4 +76,6 @@ test('the line name heads its table in full, on a row of its own above the holes
   const caption = screen.getByTestId('detail-ball-hole-name');
   expect(caption).toHaveTextContent('Đồi Thông', { exact: true });
   expect(caption.props.numberOfLines).toBeUndefined();
+  // The narrow total column names no line, where it could only show a letter or two of it.
+  expect(within(screen.getByTestId('detail-ball-hole-total')).queryByText(/Đồi/)).toBeNull();
 });

@@ -62,7 +62,11 @@ function Column({ cells, kind, testID, mark }: ColumnProps) {
         accessible={mark !== undefined}
         accessibilityLabel={mark !== undefined ? `${top}: ${mark}` : undefined}
       >
-        <Text numberOfLines={1} style={[textStyle, kind === 'total' && styles.lineName]}>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit={kind === 'total'}
+          style={[textStyle, kind === 'total' && styles.totalHead]}
+        >
           {top}
         </Text>
         {mark !== undefined ? (
@@ -101,7 +105,8 @@ export function DetailBallHole({
     <LightSurface>
       <View testID={testID} style={styles.table}>
         {data.name ? (
-          // The last column is too narrow for most line names: the name in full heads the table.
+          // The last column is too narrow for most line names (it would cut "Đồi Thông" to a
+          // letter or two): the name in full heads the table, the column says what it sums.
           <Text testID={`${testID}-name`} style={styles.caption}>
             {data.name}
           </Text>
@@ -132,7 +137,7 @@ export function DetailBallHole({
             kind="total"
             testID={`${testID}-total`}
             cells={[
-              data.name ?? '',
+              t('leaderBoard:total'),
               data.total_par === undefined || data.total_par === null ? '' : String(data.total_par),
               lineTotalText(data, holeDetailType),
             ]}
@@ -186,5 +191,5 @@ const styles = StyleSheet.create({
   cell: { fontSize: 15, marginVertical: 9, marginHorizontal: 3, textAlign: 'center' },
   labelText: { fontWeight: '600', marginHorizontal: 9 },
   totalText: { color: '#FFFFFF', fontWeight: '600' },
-  lineName: { marginHorizontal: 10 },
+  totalHead: { marginHorizontal: 2 },
 });

@@ -1,9 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { FlightRecord } from '../../api';
 import { useAuth } from '../../auth';
+import { SCREEN_NAME } from '../../foundation/navigation';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { useScoreInputMode } from '../../scoring';
 import { ExitingView, FadeIn, FadeOut, Text } from '../../ui';
@@ -17,11 +18,9 @@ export type LiveFlightCardProps = {
   currentUserId: number;
 };
 
-const EDIT_LABEL = 'Sửa';
-
 /**
  * A flight of the live competition, the user's own one unfolded and highlighted. Administrators
- * get an edit button under it that takes score input back to this flight.
+ * get an edit button under it that takes score input to this flight.
  */
 export function LiveFlightCard({ data, currentUserId }: LiveFlightCardProps) {
   const { t } = useTranslation();
@@ -37,7 +36,16 @@ export function LiveFlightCard({ data, currentUserId }: LiveFlightCardProps) {
   const edit = () => {
     if (!first) return;
     setUserId(first.user_id);
-    navigation.goBack();
+    // Opened from score input, it goes back there; opened from the home's live card (an
+    // administrator in no flight), score input takes its place.
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    if (routes[index - 1]?.name === SCREEN_NAME.SCORE_INPUT) {
+      navigation.goBack();
+    } else {
+      navigation.dispatch(
+        StackActions.replace(SCREEN_NAME.SCORE_INPUT, { eventId: data.event_id }),
+      );
+    }
   };
 
   return (
@@ -67,11 +75,11 @@ export function LiveFlightCard({ data, currentUserId }: LiveFlightCardProps) {
         <Pressable
           testID={`live-flight-${data.id}-edit`}
           accessibilityRole="button"
-          accessibilityLabel={`${EDIT_LABEL} ${data.name}`}
+          accessibilityLabel={`${t('labels:edit')} ${data.name}`}
           onPress={edit}
           style={({ pressed }) => [styles.edit, pressed && styles.pressed]}
         >
-          <Text style={styles.editLabel}>{EDIT_LABEL}</Text>
+          <Text style={styles.editLabel}>{t('labels:edit')}</Text>
         </Pressable>
       ) : null}
     </View>

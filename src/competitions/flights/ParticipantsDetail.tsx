@@ -11,9 +11,6 @@ import { getPlayerState } from './playerLine';
 
 export type ParticipantsDetailProps = { data: FlightRecord };
 
-/** The mark of the user's own flight on the participants tab. */
-export const OWN_TEAM_MARK = '(team cua ban)';
-
 /** A flight on the participants tab; the user's own one unfolded and highlighted. */
 export function ParticipantsDetail({ data }: ParticipantsDetailProps) {
   const { t } = useTranslation();
@@ -22,7 +19,7 @@ export function ParticipantsDetail({ data }: ParticipantsDetailProps) {
   return (
     <FlightCard
       testID={`flight-${data.id}`}
-      title={own ? `${data.name} ${OWN_TEAM_MARK}` : data.name}
+      title={own ? `${data.name} ${t('labels:ownTeam')}` : data.name}
       own={own}
       ownColor={COLORS_LOOKUP.GREEN.darkColor}
     >

@@ -68,7 +68,7 @@ describe('participants tab', () => {
   test("the scorer's flight is unfolded and marked, the others folded", async () => {
     await show(<ParticipantsList data={live} />, 'scorer');
     const [own, ...others] = flightsOf(live);
-    expect(await screen.findByText(`${own.name} (team cua ban)`)).toBeOnTheScreen();
+    expect(await screen.findByText(`${own.name} (team của bạn)`)).toBeOnTheScreen();
     expect(shownPlayers(`flight-${own.id}`)).toBe(flightPlayers(own).length);
     for (const flight of others) expect(shownPlayers(`flight-${flight.id}`)).toBe(0);
     await userEvent.press(screen.getByTestId(`flight-${others[0].id}-toggle`));
@@ -81,7 +81,7 @@ describe('participants tab', () => {
       expect(await screen.findByText(flight.name)).toBeOnTheScreen();
       expect(shownPlayers(`flight-${flight.id}`)).toBe(0);
     }
-    expect(screen.queryByText(/team cua ban/)).toBeNull();
+    expect(screen.queryByText(/team của bạn/)).toBeNull();
   });
 
   test('an event without flights lists its players with their place and player line', async () => {

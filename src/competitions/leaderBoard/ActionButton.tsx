@@ -1,5 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { queryKeys, useGetScoreTrail } from '../../api';
@@ -21,10 +22,10 @@ export type ActionButtonProps = {
 const MAX_STROKES = 20;
 // The chosen button: CYAN, in a shade dark enough for its white label.
 const FILLED = fillUnderWhite(COLORS_LOOKUP.CYAN.color);
-const HEADER: readonly { action: EditAction; label: string }[] = [
-  { action: 'line', label: 'Line' },
-  { action: 'hole', label: 'Hole' },
-  { action: 'score', label: 'Score' },
+const HEADER: readonly { action: EditAction; labelKey: string }[] = [
+  { action: 'line', labelKey: 'line' },
+  { action: 'hole', labelKey: 'hole' },
+  { action: 'score', labelKey: 'score' },
 ];
 const NO_LINES: ScoreLine[] = [];
 /**
@@ -52,6 +53,7 @@ export function ActionButton({
   syncPlayerScoreDetailData,
   triggerScrollToEnd,
 }: ActionButtonProps) {
+  const { t } = useTranslation('labels');
   const { width } = useWindowDimensions();
   const outbox = useScoreOutbox();
   const queryClient = useQueryClient();
@@ -123,17 +125,19 @@ export function ActionButton({
   return (
     <View testID="edit-controls" style={styles.controls}>
       <View style={styles.header}>
-        {HEADER.map(({ action: mode, label }) => (
+        {HEADER.map(({ action: mode, labelKey }) => (
           <Pressable
             key={mode}
             testID={`edit-mode-${mode}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: action === mode }}
-            accessibilityLabel={`${label} ${selection[mode]}`}
+            accessibilityLabel={`${t(labelKey)} ${selection[mode]}`}
             onPress={() => setAction(mode)}
             style={[styles.headerButton, { width: width * 0.24 }, action === mode && styles.filled]}
           >
-            <Text style={[styles.headerLabel, action === mode && styles.filledText]}>{label}</Text>
+            <Text style={[styles.headerLabel, action === mode && styles.filledText]}>
+              {t(labelKey)}
+            </Text>
             <Text
               type="h2"
               numberOfLines={1}
@@ -165,7 +169,7 @@ export function ActionButton({
                 key={line.name}
                 testID={`edit-line-${line.name}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Line ${line.name}`}
+                accessibilityLabel={`${t('line')} ${line.name}`}
                 accessibilityState={{ selected, disabled: selected }}
                 disabled={selected}
                 onPress={() => chooseLine(line.name)}
@@ -198,7 +202,7 @@ export function ActionButton({
                 key={hole}
                 testID={`edit-hole-${hole}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Hole ${hole}`}
+                accessibilityLabel={`${t('hole')} ${hole}`}
                 accessibilityState={{ selected, disabled: selected }}
                 disabled={selected}
                 onPress={() => chooseHole(hole)}
@@ -214,6 +218,11 @@ export function ActionButton({
       ) : null}
 
       {action === 'score' ? (
+        <Text testID="edit-score-scale" style={styles.scale}>
+          {t('panelStrokes')}
+        </Text>
+      ) : null}
+      {action === 'score' ? (
         <View style={[styles.grid, styles.numbers]}>
           {range(MAX_STROKES).map((score) => {
             const selected = score === Number(selection.score);
@@ -222,7 +231,7 @@ export function ActionButton({
                 key={score}
                 testID={`edit-score-${score}`}
                 accessibilityRole="button"
-                accessibilityLabel={`Score ${score}`}
+                accessibilityLabel={`${t('score')} ${score}`}
                 accessibilityState={{ selected }}
                 onPress={() => enterScore(score)}
                 style={[styles.numberButton, numberButton, selected && styles.filled]}
@@ -253,6 +262,7 @@ const styles = StyleSheet.create({
   },
   headerLabel: { fontSize: 14, fontWeight: '600' },
   filled: { backgroundColor: FILLED },
+  scale: { fontSize: 14, fontWeight: '600', marginBottom: -5 },
   filledText: { color: '#fff' },
   divider: { height: 3, backgroundColor: '#000', borderRadius: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'space-between' },

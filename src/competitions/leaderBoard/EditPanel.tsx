@@ -4,6 +4,7 @@ import type {
   BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useRef, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LightSurface, Text, useSheetKit } from '../../ui';
@@ -22,7 +23,6 @@ export type EditPanelProps = {
 };
 
 const SNAP_POINTS = ['70%'];
-const CLOSE_LABEL = 'Đóng';
 
 function Backdrop(props: BottomSheetBackdropProps) {
   const { BottomSheetBackdrop } = useSheetKit();
@@ -47,6 +47,7 @@ export function EditPanel({
   syncPlayerScoreDetailData,
   onDismiss,
 }: EditPanelProps) {
+  const { t } = useTranslation('labels');
   const { BottomSheetModal, BottomSheetScrollView } = useSheetKit();
   const scrollRef = useRef<BottomSheetScrollViewMethods>(null);
   const triggerScrollToEnd = useCallback(() => {
@@ -81,13 +82,17 @@ export function EditPanel({
                 <Pressable
                   testID="edit-panel-close"
                   accessibilityRole="button"
-                  accessibilityLabel={CLOSE_LABEL}
+                  accessibilityLabel={t('close')}
                   onPress={() => sheetRef.current?.dismiss()}
                   style={styles.close}
                 >
-                  <Text style={styles.closeLabel}>{CLOSE_LABEL}</Text>
+                  <Text style={styles.closeLabel}>{t('close')}</Text>
                 </Pressable>
               </View>
+              {/* The tables give each hole to par; the number buttons below are strokes. */}
+              <Text testID="edit-panel-scale" style={styles.scale}>
+                {t('panelToPar')}
+              </Text>
               {lines.slice(0, 2).map((line, position) => (
                 <DetailBallHole
                   key={`${position}-${line.name}`}
@@ -119,4 +124,5 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   closeLabel: { color: '#0062B1', fontWeight: '700', fontSize: 15 },
+  scale: { fontSize: 14, fontWeight: '600', marginBottom: -10 },
 });

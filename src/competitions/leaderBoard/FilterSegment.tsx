@@ -26,8 +26,6 @@ const SEGMENTS: readonly Segment[] = [
 
 const BLUE = COLORS_LOOKUP.BLUE;
 const ICON_SIZE = 20;
-const SEARCH_LABEL = 'Tìm kiếm';
-const CLEAR_LABEL = 'Xoá nội dung';
 
 /** Browsers' own focus outline; the bar's border shows the focus instead. */
 const NO_BROWSER_OUTLINE =
@@ -74,7 +72,9 @@ export const FilterSegment = memo(function FilterSegment({
               testID={`filter-segment-${segment.value}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected, selected: isSelected }}
-              accessibilityValue={{ text: order === 'asc' ? 'tăng dần' : 'giảm dần' }}
+              accessibilityValue={{
+                text: t(order === 'asc' ? 'labels:ascending' : 'labels:descending'),
+              }}
               accessibilityLabel={t(segment.labelKey)}
               onPress={() => press(segment)}
               style={[
@@ -107,10 +107,10 @@ export const FilterSegment = memo(function FilterSegment({
         <Icon name="account-search" size={ICON_SIZE} color={BLUE.color} />
         <TextInput
           testID="leaderboard-search"
-          accessibilityLabel={SEARCH_LABEL}
+          accessibilityLabel={t('labels:search')}
           value={textSearch}
           onChangeText={setTextSearch}
-          placeholder={SEARCH_LABEL}
+          placeholder={t('labels:search')}
           placeholderTextColor={BLUE.darkColor}
           autoCorrect={false}
           autoCapitalize="none"
@@ -122,7 +122,7 @@ export const FilterSegment = memo(function FilterSegment({
         <Pressable
           testID="leaderboard-search-clear"
           accessibilityRole="button"
-          accessibilityLabel={CLEAR_LABEL}
+          accessibilityLabel={t('labels:clear')}
           onPress={() => setTextSearch('')}
           style={styles.clear}
         >

@@ -140,7 +140,9 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
               ]
                 .filter(Boolean)
                 .join(', ')}
-              accessibilityHint={edits ? 'Sửa điểm' : isOpen ? 'Thu gọn' : 'Xem chi tiết'}
+              accessibilityHint={t(
+                edits ? 'labels:editScores' : isOpen ? 'labels:collapse' : 'labels:showDetails',
+              )}
               onPress={press}
             >
               <View style={styles.content}>

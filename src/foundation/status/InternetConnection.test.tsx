@@ -43,7 +43,7 @@ describe('connectivity', () => {
     const { flag, strip } = renderStrip();
     expect(flag.connected).toBe(true);
     expect(strip()).toHaveStyle({ height: 0 });
-    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.queryByText('Không có kết nối Internet')).toBeNull();
   });
 
   test.each([
@@ -61,7 +61,7 @@ describe('connectivity', () => {
     const { network, strip } = renderStrip();
 
     network.report(false);
-    expect(screen.getByText('No Internet Connection')).toHaveStyle({ color: '#fff' });
+    expect(screen.getByText('Không có kết nối Internet')).toHaveStyle({ color: '#fff' });
     act(() => jest.advanceTimersByTime(250));
     const halfway = StyleSheet.flatten(strip().props.style).height;
     expect(halfway).toBeGreaterThan(0);
@@ -70,7 +70,7 @@ describe('connectivity', () => {
     expect(strip()).toHaveStyle({ height: 40, backgroundColor: MD3LightTheme.colors.error });
 
     network.report(true);
-    expect(screen.queryByText('No Internet Connection')).toBeNull();
+    expect(screen.queryByText('Không có kết nối Internet')).toBeNull();
     act(() => jest.advanceTimersByTime(500));
     expect(strip()).toHaveStyle({ height: 0 });
   });

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,11 +17,6 @@ export type PhotoViewerProps = {
 };
 
 const CONTROL_SIZE = 44;
-export const VIEWER_LABELS = {
-  close: 'Đóng',
-  previous: 'Ảnh trước',
-  next: 'Ảnh sau',
-} as const;
 
 /** A drag that starts a page turn, a share of the width or a speed that completes it. */
 const SWIPE_START = 12;
@@ -50,6 +46,7 @@ export function PhotoViewer({ images, imageIndex, visible, onRequestClose }: Pho
 function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerProps, 'visible'>) {
   const { Gesture, GestureDetector, GestureHandlerRootView, Zoomable } = usePhotoGestures();
   const { Animated, useAnimatedStyle, useSharedValue, withTiming, scheduleOnRN } = usePhotoMotion();
+  const { t } = useTranslation('labels');
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const last = images.length - 1;
@@ -122,7 +119,7 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerPro
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={VIEWER_LABELS.close}
+          accessibilityLabel={t('close')}
           testID="viewer-close"
           onPress={onRequestClose}
           style={styles.control}
@@ -133,7 +130,7 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerPro
       <View style={[styles.arrows, { bottom: insets.bottom + 24 }]} pointerEvents="box-none">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={VIEWER_LABELS.previous}
+          accessibilityLabel={t('previousPhoto')}
           accessibilityState={{ disabled: index === 0 }}
           disabled={index === 0}
           onPress={() => goTo(index - 1)}
@@ -143,7 +140,7 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerPro
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={VIEWER_LABELS.next}
+          accessibilityLabel={t('nextPhoto')}
           accessibilityState={{ disabled: index >= last }}
           disabled={index >= last}
           onPress={() => goTo(index + 1)}

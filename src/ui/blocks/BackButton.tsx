@@ -6,7 +6,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { A11Y_LABEL } from './a11yLabels';
+import { useA11yLabels } from './a11yLabels';
 import { Blur } from './Blur';
 import { Icon } from './Icon';
 import { hitSlopFor } from './touchTarget';
@@ -22,6 +22,7 @@ export type BackButtonProps = {
 
 /** A round frosted back button. */
 export function BackButton({ onPress, isAbsolute: _isAbsolute, testID, style }: BackButtonProps) {
+  const spoken = useA11yLabels();
   const { width } = useWindowDimensions();
   const goBack = useBackStep();
   const diameter = width * 0.1;
@@ -29,7 +30,7 @@ export function BackButton({ onPress, isAbsolute: _isAbsolute, testID, style }: 
     <Pressable
       testID={testID ?? 'back-button'}
       accessibilityRole="button"
-      accessibilityLabel={A11Y_LABEL.back}
+      accessibilityLabel={spoken.back}
       hitSlop={hitSlopFor(diameter)}
       onPress={onPress ?? goBack}
       style={[

@@ -1,13 +1,14 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { inkOn, useAppTheme } from '../../foundation/preferences';
-import { A11Y_LABEL } from './a11yLabels';
+import { useA11yLabels } from './a11yLabels';
 import { useBackStep } from './useBackStep';
 
 export const HEADER_RIGHT_BUTTON_COLOR = '#39A7FF';
 
-/** The close button of a modal screen's header: "Đóng", which goes back. */
+/** The close button of a modal screen's header ("Đóng"), which goes back. */
 export function HeaderRightButton({ testID }: { testID?: string }) {
+  const spoken = useA11yLabels();
   const goBack = useBackStep();
   const { appTheme } = useAppTheme();
   // The header's blue in a shade that reads on the header behind it, light or dark.
@@ -16,13 +17,13 @@ export function HeaderRightButton({ testID }: { testID?: string }) {
     <Pressable
       testID={testID ?? 'header-right-button'}
       accessibilityRole="button"
-      accessibilityLabel={A11Y_LABEL.close}
+      accessibilityLabel={spoken.close}
       // The drawn area is 40 high; the press area reaches the 44 minimum.
       hitSlop={{ top: 2, bottom: 2 }}
       onPress={goBack}
       style={styles.button}
     >
-      <Text style={[styles.label, { color }]}>Đóng</Text>
+      <Text style={[styles.label, { color }]}>{spoken.close}</Text>
     </Pressable>
   );
 }

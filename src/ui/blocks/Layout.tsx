@@ -9,7 +9,7 @@ import {
   useAppTheme,
 } from '../../foundation/preferences';
 import { InternetConnection } from '../../foundation/status';
-import { A11Y_LABEL } from './a11yLabels';
+import { useA11yLabels } from './a11yLabels';
 import { Blur } from './Blur';
 import type { IconName } from './Icon';
 import { Icon } from './Icon';
@@ -67,6 +67,7 @@ export function Layout({
   style,
   ...rest
 }: LayoutProps) {
+  const spoken = useA11yLabels();
   const { appTheme } = useAppTheme();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -82,7 +83,7 @@ export function Layout({
             <Appbar.BackAction
               testID={headerBackButtonTestID}
               color={LIGHT_BACKGROUND_COLOR}
-              accessibilityLabel={A11Y_LABEL.back}
+              accessibilityLabel={spoken.back}
               onPress={headerBackButtonOnPress ?? goBack}
             />
           ) : null}
@@ -98,7 +99,7 @@ export function Layout({
         <Pressable
           testID="layout-floating-back"
           accessibilityRole="button"
-          accessibilityLabel={A11Y_LABEL.back}
+          accessibilityLabel={spoken.back}
           hitSlop={hitSlopFor(floatingSize)}
           onPress={goBack}
           style={[

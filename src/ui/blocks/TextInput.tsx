@@ -7,7 +7,7 @@ import {
 import { FadeIn, FadeOut } from '../animation/layoutPresets';
 import { MotionView } from '../animation/MotionView';
 import { COLORS_LOOKUP, useAppTheme } from '../../foundation/preferences';
-import { A11Y_LABEL } from './a11yLabels';
+import { useA11yLabels } from './a11yLabels';
 import { Icon } from './Icon';
 import { Text } from './Text';
 
@@ -84,6 +84,7 @@ export function TextInput({
   theme,
   ...rest
 }: TextInputProps) {
+  const spoken = useA11yLabels();
   const { appTheme } = useAppTheme();
   const inputRef = useRef<TextInputHandle>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -133,7 +134,7 @@ export function TextInput({
                 <Pressable
                   testID="text-input-clear"
                   accessibilityRole="button"
-                  accessibilityLabel={A11Y_LABEL.clear}
+                  accessibilityLabel={spoken.clear}
                   onPress={onClear}
                   style={styles.iconButton}
                 >
@@ -145,9 +146,7 @@ export function TextInput({
               <Pressable
                 testID="text-input-eye"
                 accessibilityRole="button"
-                accessibilityLabel={
-                  passwordShown ? A11Y_LABEL.hidePassword : A11Y_LABEL.showPassword
-                }
+                accessibilityLabel={passwordShown ? spoken.hidePassword : spoken.showPassword}
                 accessibilityState={{ checked: passwordShown }}
                 onPress={() => setPasswordShown((shown) => !shown)}
                 style={styles.iconButton}

@@ -13,7 +13,8 @@ import {
 
 import { config } from '../../foundation/config';
 import { COLORS_LOOKUP } from '../../foundation/preferences';
-import { A11Y_LABEL } from './a11yLabels';
+import { useReducedMotion } from '../animation/useReducedMotion';
+import { useA11yLabels } from './a11yLabels';
 import { BRAND_GRADIENT } from './brandGradient';
 import { Icon } from './Icon';
 import { hitSlopFor } from './touchTarget';
@@ -48,9 +49,13 @@ export function UserAvatar({
   disableBorderColor = false,
   styles: outerStyle,
   testID = 'user-avatar',
-  accessibilityLabel = A11Y_LABEL.avatar,
+  accessibilityLabel,
 }: UserAvatarProps) {
+  const spoken = useA11yLabels();
+  const spokenName = accessibilityLabel ?? spoken.avatar;
   const { width: windowWidth } = useWindowDimensions();
+  // Asked for less motion, the picture shows at once instead of fading in.
+  const reducedMotion = useReducedMotion();
   const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
   const backingWidth = measuredWidth ?? windowWidth * 0.11;
   const hasPicture = Boolean(avatarUrl);
@@ -86,7 +91,7 @@ export function UserAvatar({
           testID={`${testID}-picture`}
           source={{ uri: avatarUrl }}
           placeholder={{ blurhash: config().blurHash }}
-          transition={IMAGE_TRANSITION_MS}
+          transition={reducedMotion ? 0 : IMAGE_TRANSITION_MS}
           contentFit="cover"
           contentPosition="center"
           style={pictureStyle}
@@ -108,12 +113,7 @@ export function UserAvatar({
   const outer = [!noMarginLeft && styles.marginLeft, outerStyle];
   if (!onPress) {
     return (
-      <View
-        testID={testID}
-        accessibilityRole="image"
-        accessibilityLabel={accessibilityLabel}
-        style={outer}
-      >
+      <View testID={testID} accessibilityRole="image" accessibilityLabel={spokenName} style={outer}>
         {backing}
       </View>
     );
@@ -122,7 +122,7 @@ export function UserAvatar({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={spokenName}
       activeOpacity={isActiveOpacity ? 0 : 1}
       hitSlop={hitSlopFor(backingWidth)}
       onPress={onPress}

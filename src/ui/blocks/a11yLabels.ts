@@ -1,11 +1,16 @@
+import { useTranslation } from 'react-i18next';
+
 /** Spoken names of the kit's own controls, in the app's language. */
-export const A11Y_LABEL = {
-  clear: 'Xoá nội dung',
-  showPassword: 'Hiện mật khẩu',
-  hidePassword: 'Ẩn mật khẩu',
-  back: 'Trở lại',
-  close: 'Đóng',
-  openMenu: 'Mở menu tài khoản',
-  search: 'Tìm kiếm',
-  avatar: 'Ảnh đại diện',
-} as const;
+export function useA11yLabels() {
+  const { t } = useTranslation('labels');
+  return {
+    clear: t('clear'),
+    showPassword: t('showPassword'),
+    hidePassword: t('hidePassword'),
+    back: t('back'),
+    close: t('close'),
+    openMenu: t('openMenu'),
+    search: t('search'),
+    avatar: t('avatar'),
+  };
+}

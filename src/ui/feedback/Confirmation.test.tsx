@@ -53,11 +53,11 @@ describe('Confirmation', () => {
   });
 
   test.each([
-    ['danger', undefined, 'Error', DEFAULT_APP_THEME.colors.error],
-    ['warning', undefined, 'Warning', DEFAULT_APP_THEME.colors.warning],
-    ['info', undefined, 'Confirmation', undefined],
+    ['danger', undefined, 'Lỗi', DEFAULT_APP_THEME.colors.error],
+    ['warning', undefined, 'Cảnh báo', DEFAULT_APP_THEME.colors.warning],
+    ['info', undefined, 'Xác nhận', undefined],
     ['danger', 'Không gửi được', 'Không gửi được', DEFAULT_APP_THEME.colors.error],
-    ['info', '', 'Confirmation', undefined],
+    ['info', '', 'Xác nhận', undefined],
   ])('titleType %s with title %p shows %p', (titleType, title, shown, background) => {
     renderDialog({ titleType, title });
     const heading = screen.getByRole('heading', { name: shown });

@@ -8,7 +8,7 @@ import { labelOf, type ChoiceItem, type ChoiceValue } from './choiceItem';
 import { ChoiceMenu, type RenderMenuItem } from './ChoiceMenu';
 import { DEFAULT_MAX_ITEMS_SHOWN } from './AutocompleteInput';
 import { filterItems } from './filterItems';
-import { FORM_A11Y_LABEL } from './formA11yLabels';
+import { useFormA11yLabels } from './formA11yLabels';
 import { captionOf } from './PressableField';
 import { useMenuPress } from './useMenuPress';
 
@@ -50,6 +50,7 @@ export function AutocompleteMultipleInput({
   testID = 'autocomplete-multiple-input',
   ...textFieldProps
 }: AutocompleteMultipleInputProps) {
+  const formSpoken = useFormA11yLabels();
   const [typed, setTyped] = useState('');
   const [menuOpen, setMenuOpen] = useState(false);
   const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
@@ -88,7 +89,7 @@ export function AutocompleteMultipleInput({
         testID={`${testID}-chip-${value}`}
         style={styles.chip}
         onClose={disabled ? undefined : () => remove(value)}
-        closeIconAccessibilityLabel={`${FORM_A11Y_LABEL.remove} ${chipLabel}`}
+        closeIconAccessibilityLabel={`${formSpoken.remove} ${chipLabel}`}
         hitSlop={8}
       >
         {chipLabel}

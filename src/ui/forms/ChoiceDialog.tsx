@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { A11Y_LABEL } from '../blocks/a11yLabels';
+import { useA11yLabels } from '../blocks/a11yLabels';
 import { Blur } from '../blocks/Blur';
 import { Button } from '../blocks/Button';
 import { rgbaText, type WheelColors } from './wheelColors';
@@ -39,6 +39,7 @@ export function ChoiceDialog({
   testID,
 }: ChoiceDialogProps) {
   const { t } = useTranslation();
+  const spoken = useA11yLabels();
   if (!open) return null;
 
   const close = () => setOpen(false);
@@ -61,7 +62,7 @@ export function ChoiceDialog({
         style={StyleSheet.absoluteFill}
         onPress={close}
         accessibilityRole="button"
-        accessibilityLabel={A11Y_LABEL.close}
+        accessibilityLabel={spoken.close}
       >
         <Blur intensity={30} tint="dark" />
       </Pressable>

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { ChoiceDialog } from './ChoiceDialog';
-import { FORM_A11Y_LABEL } from './formA11yLabels';
+import { useFormA11yLabels } from './formA11yLabels';
 import { toDayjs, type DateValue } from './dateValue';
 import { Wheel } from './Wheel';
 import { useWheelColors } from './wheelColors';
@@ -37,6 +37,7 @@ function OpenDatePicker({
   toDate,
   onChangeValue,
 }: DatePickerProps) {
+  const formSpoken = useFormA11yLabels();
   const colors = useWheelColors();
   const from = toDayjs(fromDate) ?? dayjs(DEFAULT_FROM_DATE);
   const to = toDayjs(toDate) ?? dayjs(DEFAULT_TO_DATE);
@@ -72,7 +73,7 @@ function OpenDatePicker({
         selectedIndex={dayIndex}
         onChange={setDayIndex}
         colors={colors}
-        accessibilityLabel={FORM_A11Y_LABEL.day}
+        accessibilityLabel={formSpoken.day}
       />
       <Wheel
         testID="date-picker-month"
@@ -80,7 +81,7 @@ function OpenDatePicker({
         selectedIndex={monthIndex}
         onChange={setMonthIndex}
         colors={colors}
-        accessibilityLabel={FORM_A11Y_LABEL.month}
+        accessibilityLabel={formSpoken.month}
       />
       <Wheel
         testID="date-picker-year"
@@ -88,7 +89,7 @@ function OpenDatePicker({
         selectedIndex={yearIndex}
         onChange={setYearIndex}
         colors={colors}
-        accessibilityLabel={FORM_A11Y_LABEL.year}
+        accessibilityLabel={formSpoken.year}
       />
     </ChoiceDialog>
   );

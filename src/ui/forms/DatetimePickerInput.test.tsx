@@ -41,7 +41,7 @@ const step = async (testID: string, direction: keyof typeof WHEEL_STEP, times = 
 };
 const wheelText = async (testID: string) =>
   (await screen.findByTestId(testID)).props['aria-valuetext'];
-const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
 
 describe('DatetimePickerInput', () => {
   test('a date-and-time field shows 05/03/2024 14:30 and opens nothing when pressed itself', async () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { A11Y_LABEL } from '../blocks/a11yLabels';
+import { useA11yLabels } from '../blocks/a11yLabels';
 import { DatePicker } from './DatePicker';
 import { formatDateValue, toDayjs, type DatePickerType, type DateValue } from './dateValue';
-import { FORM_A11Y_LABEL } from './formA11yLabels';
+import { useFormA11yLabels } from './formA11yLabels';
 import { PressableField, type FieldIcon, type PressableFieldProps } from './PressableField';
 import { TimePicker } from './TimePicker';
 
@@ -42,6 +42,8 @@ export function DatetimePickerInput({
   testID = 'datetime-picker-input',
   ...textFieldProps
 }: DatetimePickerInputProps) {
+  const spoken = useA11yLabels();
+  const formSpoken = useFormA11yLabels();
   const [dialog, setDialog] = useState<OpenDialog>(undefined);
   const clear = () => onChangeValue?.(defaultValue);
   const openDialog = (which: OpenDialog) => () => setDialog(which);
@@ -54,7 +56,7 @@ export function DatetimePickerInput({
     icons.push({
       icon: 'close',
       onPress: clear,
-      accessibilityLabel: A11Y_LABEL.clear,
+      accessibilityLabel: spoken.clear,
       testID: `${testID}-clear`,
     });
   }
@@ -63,13 +65,13 @@ export function DatetimePickerInput({
       {
         icon: 'calendar',
         onPress: openDialog('date'),
-        accessibilityLabel: FORM_A11Y_LABEL.chooseDate,
+        accessibilityLabel: formSpoken.chooseDate,
         testID: `${testID}-calendar`,
       },
       {
         icon: 'clock-outline',
         onPress: openDialog('time'),
-        accessibilityLabel: FORM_A11Y_LABEL.chooseTime,
+        accessibilityLabel: formSpoken.chooseTime,
         testID: `${testID}-clock`,
       },
     );

@@ -85,7 +85,7 @@ describe('FormInput', () => {
     );
     fireEvent.press(screen.getByTestId('picker-input-press'));
     fireEvent(await screen.findByTestId('picker-wheel'), 'accessibilityAction', WHEEL_STEP.down);
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
     await settleValidation();
     expect(current.form.values.language).toBe('en');
     expect(screen.getByTestId('picker-input').props.value).toBe('English');

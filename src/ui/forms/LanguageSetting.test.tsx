@@ -19,11 +19,21 @@ describe('LanguageSetting', () => {
     // The current language is the one selected when the picker opens.
     expect(wheel.props['aria-valuetext']).toBe('Việt Nam');
     fireEvent(wheel, 'accessibilityAction', WHEEL_STEP.down);
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
 
     expect(button()).toHaveTextContent(/English$/);
     expect(deviceStore.getString('LANGUAGE')).toBe('en');
     expect(screen.queryByTestId('picker')).toBeNull();
+  });
+
+  test('a tap on a language in the picker chooses it', async () => {
+    await renderInForm(<LanguageSetting />);
+    fireEvent.press(screen.getByTestId('language-setting'));
+    fireEvent.press(await screen.findByText('English'));
+    expect(screen.getByTestId('picker-wheel').props['aria-valuetext']).toBe('English');
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
+    expect(screen.getByTestId('language-setting')).toHaveTextContent(/English$/);
+    expect(deviceStore.getString('LANGUAGE')).toBe('en');
   });
 
   test.each([

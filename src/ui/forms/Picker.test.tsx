@@ -51,22 +51,32 @@ describe('Picker', () => {
     expect((await wheel()).props['aria-valuetext']).toBe('Việt Nam');
     fireEvent(await wheel(), 'accessibilityAction', WHEEL_STEP.up);
     expect((await wheel()).props['aria-valuetext']).toBe('Français');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
     expect(onChangeValue).toHaveBeenCalledWith('fr');
     expect(state.open).toBe(false);
+  });
+
+  test('a tap on an item chooses it; the blank rows around the items choose nothing', async () => {
+    const { onChangeValue } = await renderPicker({ value: 'en' });
+    fireEvent.press(screen.getByText('Français'));
+    expect((await wheel()).props['aria-valuetext']).toBe('Français');
+    fireEvent.press(screen.getByText('Việt Nam'));
+    expect((await wheel()).props['aria-valuetext']).toBe('Việt Nam');
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
+    expect(onChangeValue).toHaveBeenCalledWith('vi');
   });
 
   test('without a matching value it starts at the first item; the wheel stops at the ends', async () => {
     const { onChangeValue } = await renderPicker({ value: 'de' });
     fireEvent(await wheel(), 'accessibilityAction', WHEEL_STEP.down);
     expect((await wheel()).props['aria-valuetext']).toBe('English');
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
     expect(onChangeValue).toHaveBeenCalledWith('en');
   });
 
   test('an empty list reports the empty choice', async () => {
     const { onChangeValue } = await renderPicker({ dataSources: [] });
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Xác nhận' }));
     expect(onChangeValue).toHaveBeenCalledWith('');
   });
 

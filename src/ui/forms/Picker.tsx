@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { ChoiceDialog } from './ChoiceDialog';
 import type { ChoiceItem, ChoiceValue } from './choiceItem';
-import { FORM_A11Y_LABEL } from './formA11yLabels';
+import { useFormA11yLabels } from './formA11yLabels';
 import { Wheel } from './Wheel';
 import { useWheelColors } from './wheelColors';
 
@@ -22,6 +22,7 @@ export function Picker({ open, ...rest }: PickerProps) {
 }
 
 function OpenPicker({ open, setOpen, dataSources, value, onChangeValue }: PickerProps) {
+  const formSpoken = useFormA11yLabels();
   const colors = useWheelColors();
   const labels = dataSources.map((item) => item.label);
   const [index, setIndex] = useState(() =>
@@ -45,7 +46,7 @@ function OpenPicker({ open, setOpen, dataSources, value, onChangeValue }: Picker
         selectedIndex={index}
         onChange={setIndex}
         colors={colors}
-        accessibilityLabel={FORM_A11Y_LABEL.choose}
+        accessibilityLabel={formSpoken.choose}
       />
     </ChoiceDialog>
   );

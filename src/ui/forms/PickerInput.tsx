@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { A11Y_LABEL } from '../blocks/a11yLabels';
+import { useA11yLabels } from '../blocks/a11yLabels';
 import { hasValue, labelOf, type ChoiceItem, type ChoiceValue } from './choiceItem';
 import { Picker } from './Picker';
 import { PressableField, type PressableFieldProps } from './PressableField';
@@ -27,6 +27,7 @@ export function PickerInput({
   testID = 'picker-input',
   ...textFieldProps
 }: PickerInputProps) {
+  const spoken = useA11yLabels();
   const [open, setOpen] = useState(false);
   const clear = () => onChangeValue?.(defaultValue);
   return (
@@ -44,7 +45,7 @@ export function PickerInput({
                 {
                   icon: 'close',
                   onPress: clear,
-                  accessibilityLabel: A11Y_LABEL.clear,
+                  accessibilityLabel: spoken.clear,
                   testID: `${testID}-clear`,
                 },
               ]

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 
 import { ChoiceDialog } from './ChoiceDialog';
-import { FORM_A11Y_LABEL } from './formA11yLabels';
+import { useFormA11yLabels } from './formA11yLabels';
 import { toDayjs, type DateValue } from './dateValue';
 import { Wheel } from './Wheel';
 import { useWheelColors } from './wheelColors';
@@ -23,6 +23,7 @@ export function TimePicker({ open, ...rest }: TimePickerProps) {
 }
 
 function OpenTimePicker({ open, setOpen, value, onChangeValue }: TimePickerProps) {
+  const formSpoken = useFormA11yLabels();
   const colors = useWheelColors();
   const [start] = useState(() => toDayjs(value) ?? dayjs());
   const [hour, setHour] = useState(start.hour());
@@ -46,7 +47,7 @@ function OpenTimePicker({ open, setOpen, value, onChangeValue }: TimePickerProps
         selectedIndex={hour}
         onChange={setHour}
         colors={colors}
-        accessibilityLabel={FORM_A11Y_LABEL.hour}
+        accessibilityLabel={formSpoken.hour}
       />
       <Wheel
         testID="time-picker-minute"
@@ -54,7 +55,7 @@ function OpenTimePicker({ open, setOpen, value, onChangeValue }: TimePickerProps
         selectedIndex={minute}
         onChange={setMinute}
         colors={colors}
-        accessibilityLabel={FORM_A11Y_LABEL.minute}
+        accessibilityLabel={formSpoken.minute}
       />
     </ChoiceDialog>
   );

@@ -10,6 +10,7 @@ import {
 import { loadWheelPicker } from './loadWheelPicker';
 import { rgbaText, type Rgba, type WheelColors } from './wheelColors';
 import { WHEEL_LIST_PROPS } from './wheelListProps';
+import { WheelRow, WheelRowPress } from './wheelRows';
 
 // Loaded when the first choosing dialog opens, so the web app's first load does not carry it.
 const WheelPicker = lazy(loadWheelPicker);
@@ -18,6 +19,8 @@ const ITEM_HEIGHT = 40;
 const VISIBLE_REST = 2;
 const ITEM_FONT_SIZE = 18;
 const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+// Rows chosen by a tap; the wheel scrolls to a new choice itself.
+const LIST_PROPS = { ...WHEEL_LIST_PROPS, CellRendererComponent: WheelRow };
 
 export type WheelProps = {
   options: readonly string[];
@@ -62,6 +65,12 @@ export function Wheel({
     if (next !== index) onChange(next);
   };
 
+  // The list holds VISIBLE_REST empty rows before the options.
+  const onRowPress = (listIndex: number) => {
+    const next = listIndex - VISIBLE_REST;
+    if (next !== index && next >= 0 && next < options.length) onChange(next);
+  };
+
   return (
     <View style={styles.column}>
       <Suspense
@@ -72,29 +81,31 @@ export function Wheel({
           />
         }
       >
-        <WheelPicker
-          options={options as string[]}
-          selectedIndex={index}
-          onChange={onChange}
-          itemHeight={itemHeight}
-          visibleRest={VISIBLE_REST}
-          itemTextStyle={{ color: rgbaText(colors.text), fontSize: ITEM_FONT_SIZE }}
-          selectedIndicatorStyle={{ backgroundColor: rgbaText(tint(colors.button)) }}
-          containerProps={{
-            testID,
-            accessible: true,
-            accessibilityRole: 'adjustable',
-            accessibilityLabel,
-            // Spoken value; the aria form is the one browsers are given too.
-            'aria-valuetext': options[index],
-            'aria-valuenow': index,
-            'aria-valuemin': 0,
-            'aria-valuemax': options.length - 1,
-            accessibilityActions: ACCESSIBILITY_ACTIONS,
-            onAccessibilityAction,
-          }}
-          flatListProps={WHEEL_LIST_PROPS}
-        />
+        <WheelRowPress value={onRowPress}>
+          <WheelPicker
+            options={options as string[]}
+            selectedIndex={index}
+            onChange={onChange}
+            itemHeight={itemHeight}
+            visibleRest={VISIBLE_REST}
+            itemTextStyle={{ color: rgbaText(colors.text), fontSize: ITEM_FONT_SIZE }}
+            selectedIndicatorStyle={{ backgroundColor: rgbaText(tint(colors.button)) }}
+            containerProps={{
+              testID,
+              accessible: true,
+              accessibilityRole: 'adjustable',
+              accessibilityLabel,
+              // Spoken value; the aria form is the one browsers are given too.
+              'aria-valuetext': options[index],
+              'aria-valuenow': index,
+              'aria-valuemin': 0,
+              'aria-valuemax': options.length - 1,
+              accessibilityActions: ACCESSIBILITY_ACTIONS,
+              onAccessibilityAction,
+            }}
+            flatListProps={LIST_PROPS}
+          />
+        </WheelRowPress>
       </Suspense>
     </View>
   );

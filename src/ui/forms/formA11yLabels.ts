@@ -1,12 +1,17 @@
+import { useTranslation } from 'react-i18next';
+
 /** Spoken names of the form inputs' controls, in the app's language. */
-export const FORM_A11Y_LABEL = {
-  choose: 'Chọn',
-  chooseDate: 'Chọn ngày',
-  chooseTime: 'Chọn giờ',
-  remove: 'Bỏ chọn',
-  day: 'Ngày',
-  month: 'Tháng',
-  year: 'Năm',
-  hour: 'Giờ',
-  minute: 'Phút',
-} as const;
+export function useFormA11yLabels() {
+  const { t } = useTranslation('labels');
+  return {
+    choose: t('choose'),
+    chooseDate: t('chooseDate'),
+    chooseTime: t('chooseTime'),
+    remove: t('remove'),
+    day: t('day'),
+    month: t('month'),
+    year: t('year'),
+    hour: t('hour'),
+    minute: t('minute'),
+  };
+}

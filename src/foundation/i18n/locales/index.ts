@@ -7,6 +7,7 @@ import { congratulation as enCongratulation } from './en/congratulation';
 import { error as enError } from './en/error';
 import { golfCourse as enGolfCourse } from './en/golfCourse';
 import { home as enHome } from './en/home';
+import { labels as enLabels } from './en/labels';
 import { leaderBoard as enLeaderBoard } from './en/leaderBoard';
 import { liveCompetition as enLiveCompetition } from './en/liveCompetition';
 import { results as enResults } from './en/results';
@@ -25,6 +26,7 @@ import { congratulation as viCongratulation } from './vi/congratulation';
 import { error as viError } from './vi/error';
 import { golfCourse as viGolfCourse } from './vi/golfCourse';
 import { home as viHome } from './vi/home';
+import { labels as viLabels } from './vi/labels';
 import { leaderBoard as viLeaderBoard } from './vi/leaderBoard';
 import { liveCompetition as viLiveCompetition } from './vi/liveCompetition';
 import { results as viResults } from './vi/results';
@@ -38,7 +40,8 @@ export type { TranslationTable } from './types';
 
 /**
  * Every namespace the app looks texts up in. Both languages have them all; `board` and
- * `appearance` hold the live board's, the score trail's and the drawer's own texts.
+ * `appearance` hold the live board's, the score trail's and the drawer's own texts, `labels` the
+ * screens' and controls' own short labels.
  */
 export const NAMESPACES = [
   'common',
@@ -58,6 +61,7 @@ export const NAMESPACES = [
   'board',
   'appearance',
   'results',
+  'labels',
 ] as const;
 
 export type Namespace = (typeof NAMESPACES)[number];
@@ -81,6 +85,7 @@ export const resources: Record<'en' | 'vi', Record<Namespace, TranslationTable>>
     board: enBoard,
     appearance: enAppearance,
     results: enResults,
+    labels: enLabels,
   },
   vi: {
     common: viCommon,
@@ -100,6 +105,7 @@ export const resources: Record<'en' | 'vi', Record<Namespace, TranslationTable>>
     board: viBoard,
     appearance: viAppearance,
     results: viResults,
+    labels: viLabels,
   },
 };
 
