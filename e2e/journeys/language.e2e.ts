@@ -1,16 +1,26 @@
 // The app's language: a member picks English with a tap in the drawer's picker, and the screens'
 // own labels follow it; an administrator's correction panel in either language says which scale
-// its tables and its number buttons show.
+// its tables and its number buttons show; an updater's score input, its submit dialog and the
+// congratulations, and the ranking's member search, read English too.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { collectErrors, screenshot } from '../support/browser';
-import { closeJourney, openJourney, signedInPhone, type Journey } from '../support/journey';
-import { waitForInWindow, waitForScreenAtRest } from '../support/waits';
+import {
+  closeJourney,
+  openJourney,
+  signedInPhone,
+  type Journey,
+  type StoredSession,
+} from '../support/journey';
+import { flightOf } from '../support/scoreInput';
+import { waitForAnimationsDone, waitForInWindow, waitForScreenAtRest } from '../support/waits';
 
 const ENDED = 1;
+const LIVE = 6;
+const SCORER = 2;
 const SHOTS = '/tmp/shots';
 
 let journey: Journey;
@@ -22,8 +32,12 @@ before(async () => {
 after(() => closeJourney(journey));
 
 /** A phone of `user` whose stored language is `language`, as the app stores its preference. */
-async function phoneIn(user: string, language: 'vi' | 'en'): Promise<BrowserContext> {
-  const context = await signedInPhone(journey.browser, journey.server, user);
+async function phoneIn(
+  user: string,
+  language: 'vi' | 'en',
+  session: StoredSession = {},
+): Promise<BrowserContext> {
+  const context = await signedInPhone(journey.browser, journey.server, user, session);
   await context.addInitScript((code) => localStorage.setItem('tessaros\\LANGUAGE', code), language);
   return context;
 }
@@ -107,6 +121,57 @@ test('in Vietnamese the panel keeps its texts and names both scales', async () =
   await chooseStrokes(page);
   assert.equal(await textOf(page, 'edit-score-scale'), 'Số gậy');
   await keep(page, 'language-panel-strokes-vi');
+  await context.close();
+});
+
+test("in English the updater's score input, submit dialog and congratulations, and the ranking's search, read English", async () => {
+  const context = await phoneIn('scorer', 'en', { userId: SCORER });
+  const page = await context.newPage();
+  const errors = collectErrors(page);
+  await page.goto(`/score-input/${LIVE}`);
+  await page.getByTestId('score-table').waitFor();
+  const headings = page.getByRole('heading', { name: /^Line .+ - .+/ });
+  await headings.first().waitFor();
+  const [first] = await flightOf(page);
+  assert.match(
+    (await page.getByTestId(`score-cell-1-${first}`).getAttribute('aria-label')) ?? '',
+    /^Hole 1: /,
+  );
+  assert.equal(await page.getByTestId('score-button-page').getAttribute('aria-label'), 'More');
+  await waitForAnimationsDone(page);
+  await keep(page, 'texts-scoreinput-en');
+
+  // The round is not complete: the dialog says so, and still shows the flight's totals.
+  await page.getByTestId('score-submit').tap();
+  const totals = page.getByTestId('submit-totals');
+  await totals.waitFor();
+  for (const column of ['Name', 'Handicap index', 'Strokes', 'Net']) {
+    assert.ok(await totals.getByText(column, { exact: true }).isVisible(), column);
+  }
+  await waitForAnimationsDone(page);
+  await keep(page, 'texts-submit-en');
+
+  await page.goto(`/congratulations/${LIVE}`);
+  await page.getByTestId('congratulations-score').waitFor();
+  for (const name of ['Back', 'Ranking']) {
+    const button = page.getByRole('button', { name, exact: true });
+    assert.equal((await button.innerText()).trim(), name);
+  }
+  await keep(page, 'texts-congrats-en');
+
+  await page.goto('/ranking');
+  await page.getByTestId('header-bar-search').tap();
+  const input = page.getByTestId('member-search-input');
+  await input.waitFor();
+  const search = page.getByTestId('member-search');
+  assert.ok(await search.getByRole('heading', { name: 'Search', exact: true }).isVisible());
+  assert.ok(await search.getByText('* Search by name or VGA', { exact: true }).isVisible());
+  assert.equal(await input.getAttribute('aria-label'), 'Search');
+  assert.equal(await page.getByTestId('member-search-close').getAttribute('aria-label'), 'Close');
+  await input.fill('a');
+  assert.equal(await page.getByTestId('member-search-clear').getAttribute('aria-label'), 'Clear');
+  await keep(page, 'texts-search-en');
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

@@ -44,7 +44,7 @@ export function CustomDrawerContent({ navigation }: DrawerContentComponentProps)
     if (waiting > 0) {
       const sure = await confirm({
         title: t('common:signOut'),
-        message: signOutWithPendingText(waiting),
+        message: signOutWithPendingText(t, waiting),
         confirmText: t('common:signOut'),
         cancelText: t('common:cancel'),
         destructive: true,

@@ -6,6 +6,7 @@ import {
 } from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
+import { changeLanguage } from '../foundation/i18n';
 import { getBiometry, NO_BIOMETRY } from './biometrics';
 import * as webTwin from './biometrics.web';
 
@@ -43,6 +44,23 @@ describe('getBiometry', () => {
     Platform.OS = platform;
     device(hw, enrolled, [...types]);
     expect(await getBiometry()).toMatchObject({ hasHardware: true, ...found });
+  });
+
+  test.each([
+    [[FINGERPRINT], 'Vân tay', 'Fingerprint'],
+    [[FACIAL_RECOGNITION], 'Khuôn mặt', 'Face'],
+    [[IRIS], 'Mống mắt', 'Iris'],
+  ] as const)('an Android %p name follows the language switched later', async (types, vi, en) => {
+    Platform.OS = 'android';
+    device(true, true, [...types]);
+    const biometry = await getBiometry();
+    expect(biometry.name).toBe(vi);
+    await changeLanguage('en');
+    try {
+      expect(biometry.name).toBe(en);
+    } finally {
+      await changeLanguage('vi');
+    }
   });
 
   test('a device without a sensor has none, whatever else it reports', async () => {

@@ -6,16 +6,17 @@ import {
 } from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
+import { i18n } from '../foundation/i18n';
 import { NO_BIOMETRY, type Biometry, type BiometryKind } from './biometryTypes';
 
 export { NO_BIOMETRY, type Biometry, type BiometryKind } from './biometryTypes';
 
-/** The names the devices themselves give their biometrics. */
+/** The names the devices themselves give their biometrics; Android's are told in the app's language. */
 function biometryName(kind: BiometryKind, types: readonly AuthenticationType[]): string {
   if (Platform.OS === 'ios') return kind === 'face' ? 'Face ID' : 'Touch ID';
-  if (kind === 'face') return 'Khuôn mặt';
-  if (!types.includes(AuthenticationType.FINGERPRINT)) return 'Mống mắt';
-  return 'Vân tay';
+  if (kind === 'face') return i18n.t('labels:biometryFace');
+  if (!types.includes(AuthenticationType.FINGERPRINT)) return i18n.t('labels:biometryIris');
+  return i18n.t('labels:biometryFingerprint');
 }
 
 /**
@@ -40,7 +41,15 @@ export async function getBiometry(): Promise<Biometry> {
       supportedAuthenticationTypesAsync(),
     ]);
     const kind = biometryKind(types);
-    return { hasHardware, available: enrolled, kind, name: biometryName(kind, types) };
+    // Read when shown, so that a language switched after the device was asked is followed.
+    return {
+      hasHardware,
+      available: enrolled,
+      kind,
+      get name() {
+        return biometryName(kind, types);
+      },
+    };
   } catch {
     return NO_BIOMETRY;
   }

@@ -8,7 +8,7 @@ export type Biometry = {
   available: boolean;
   /** What the sensor reads; null without one. */
   kind: BiometryKind | null;
-  /** The device's name for it, as messages show it; empty without a sensor. */
+  /** The device's name for it, as messages show it in the current language; empty without a sensor. */
   name: string;
 };
 

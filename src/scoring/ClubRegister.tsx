@@ -9,7 +9,7 @@ import { useClearSignInForm } from '../auth';
 import { config } from '../foundation/config';
 import { COLORS_LOOKUP } from '../foundation/preferences';
 import { useNotification } from '../foundation/status';
-import { Button, LottiePlayer, lottieAnimation, Text, useSheetKit } from '../ui';
+import { Button, LottiePlayer, lottieAnimation, Text, useEscapeToClose, useSheetKit } from '../ui';
 // From the forms folder, not the kit's door, which would keep the form library on the first page.
 import { FormInput, useForm, type FormField } from '../ui/forms';
 import { useUserRegisterForClub } from './UserRegisterForClubProvider';
@@ -19,21 +19,6 @@ type RegisterValues = { vga: string };
 const INITIAL_VALUES: RegisterValues = { vga: '' };
 const SNAP_POINTS = ['70%'];
 const BLUE = COLORS_LOOKUP.BLUE.color;
-
-export const CLUB_REGISTER_TEXTS = {
-  heading: 'Đăng ký thành viên để xem',
-  body: 'Bạn cần phải là thành viên của câu lạc bộ để xem các nội dung liên quan',
-  placeholder: 'Nhập chỉ số VGA của bạn',
-  sent: 'Đã gửi đăng ký, xin chờ câu lạc bộ xác nhận',
-} as const;
-
-const VGA_FIELD: FormField = {
-  name: 'vga',
-  type: 'text',
-  placeholder: CLUB_REGISTER_TEXTS.placeholder,
-  keyboardType: 'number-pad',
-  testID: 'club-register-vga',
-};
 
 // The field's caption is its record name written as members know it.
 const fieldLabel = (name: string) => (name === 'vga' ? 'VGA' : name);
@@ -64,6 +49,16 @@ function RegisterForm({ onSent, onBack }: { onSent: () => void; onBack: () => vo
       }),
     [t],
   );
+  const vgaField = useMemo<FormField>(
+    () => ({
+      name: 'vga',
+      type: 'text',
+      placeholder: t('labels:clubRegisterPlaceholder'),
+      keyboardType: 'number-pad',
+      testID: 'club-register-vga',
+    }),
+    [t],
+  );
 
   const form = useForm<RegisterValues>({
     initialValues: INITIAL_VALUES,
@@ -73,7 +68,7 @@ function RegisterForm({ onSent, onBack }: { onSent: () => void; onBack: () => vo
     onSubmit: async ({ vga }) => {
       try {
         await clubsService.register(config().clubsId.golf, { vga: vga.trim() });
-        showNotification({ type: 'success', message: CLUB_REGISTER_TEXTS.sent });
+        showNotification({ type: 'success', message: t('labels:clubRegisterSent') });
         onSent();
       } catch {
         showNotification({ type: 'danger', message: t('error:defaultError') });
@@ -95,11 +90,11 @@ function RegisterForm({ onSent, onBack }: { onSent: () => void; onBack: () => vo
         <LottiePlayer source={lottieAnimation('female-golfer')} style={styles.fill} />
       </View>
       <Text type="h3" role="heading" style={styles.centred}>
-        {CLUB_REGISTER_TEXTS.heading}
+        {t('labels:clubRegisterHeading')}
       </Text>
-      <Text style={styles.centred}>{CLUB_REGISTER_TEXTS.body}</Text>
+      <Text style={styles.centred}>{t('labels:clubRegisterBody')}</Text>
       <View style={styles.field}>
-        <FormInput form={form} t={fieldLabel} field={VGA_FIELD} />
+        <FormInput form={form} t={fieldLabel} field={vgaField} />
       </View>
       <Button
         mode="contained"
@@ -130,7 +125,7 @@ function RegisterForm({ onSent, onBack }: { onSent: () => void; onBack: () => vo
 /**
  * The club registration sheet, mounted by `ClubRegisterHost` the first time it is raised
  * through `useUserRegisterForClub`, inside a `SheetHost`; it asks a signed-in user who is not yet a member for his VGA number
- * and sends it to the club. "Đăng ký" sends and closes on success; "Trở lại" closes.
+ * and sends it to the club. Register sends and closes on success; Back closes.
  */
 export function ClubRegister() {
   const { BottomSheetModal, BottomSheetView } = useSheetKit();
@@ -145,6 +140,7 @@ export function ClubRegister() {
   }, [isOpen]);
 
   const close = useCallback(() => setUserRegisterForClub(false), [setUserRegisterForClub]);
+  useEscapeToClose(isOpen, close);
   const onDismiss = useCallback(() => {
     setOnScreen(false);
     setUserRegisterForClub(false);

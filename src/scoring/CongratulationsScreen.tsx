@@ -97,23 +97,25 @@ export function CongratulationsScreen({
       <View style={[styles.buttons, { bottom: insets.bottom + height * 0.06 }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Trở lại"
+          accessibilityLabel={t('labels:back')}
           onPress={() => {
             if (navigation.canGoBack()) navigation.popToTop();
           }}
           style={({ pressed }) => [styles.button, styles.back, pressed && styles.pressed]}
         >
-          <PlainText style={[styles.buttonLabel, { color: GREEN }]}>Trở lại</PlainText>
+          <PlainText style={[styles.buttonLabel, { color: GREEN }]}>{t('labels:back')}</PlainText>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Xếp hạng"
+          accessibilityLabel={t('labels:ranking')}
           onPress={() =>
             navigation.navigate(MODAL_SCREEN_NAME.LEADER_BOARD, { eventId, isLive: true })
           }
           style={({ pressed }) => [styles.button, styles.ranking, pressed && styles.pressed]}
         >
-          <PlainText style={[styles.buttonLabel, styles.rankingLabel]}>Xếp hạng</PlainText>
+          <PlainText style={[styles.buttonLabel, styles.rankingLabel]}>
+            {t('labels:ranking')}
+          </PlainText>
         </Pressable>
       </View>
       {!waiting && rows.length > 0 ? <ConfettiBurst /> : null}

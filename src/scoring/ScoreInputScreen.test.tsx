@@ -305,7 +305,10 @@ describe('submitting', () => {
       const line = screen.getByTestId(`submit-total-${row.user_id}`);
       expect(line).toHaveTextContent(new RegExp(`${row.total_score}`));
     }
-    expect(screen.getByText('HDC')).toBeOnTheScreen();
+    // The handicap column is the players' index, not the course handicap.
+    for (const column of ['Tên', 'Chỉ số HDC', 'Gậy', 'Net']) {
+      expect(within(screen.getByTestId('submit-totals')).getByText(column)).toBeOnTheScreen();
+    }
     fireEvent.press(screen.getByTestId('submit-dialog-confirm'));
 
     await waitFor(() => expect(front()?.name).toBe(SCREEN_NAME.CONGRATULATIONS));

@@ -26,7 +26,7 @@ export function IndividualPlayer({ data, currentUserId, index }: IndividualPlaye
   const own = data.user_id === currentUserId;
   const textColor = own ? WHITE : BLACK;
   const circle = width * 0.06;
-  const line = getPlayerStatic(t, data.vga, data.hdc_course);
+  const line = getPlayerStatic(t, data.vga, data.hdc_course, 'course');
   return (
     <BouncyTouchable
       testID={`player-${data.user_id}`}

@@ -105,7 +105,7 @@ test('a tap unfolds a flight with its players and their line, a long press folds
   expect(within(row).getByText(first.full_name)).toBeOnTheScreen();
   expect(
     within(row).getByText(
-      `VGA: ${first.vga ?? 'Không có dữ liệu'} - HDC: ${first.hdc ?? 'Không có dữ liệu'}`,
+      `VGA: ${first.vga ?? 'Không có dữ liệu'} - Chỉ số HDC: ${first.hdc ?? 'Không có dữ liệu'}`,
     ),
   ).toBeOnTheScreen();
   await userEvent.longPress(screen.getByTestId(`live-flight-${flight.id}-toggle`));

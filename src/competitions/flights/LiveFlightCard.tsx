@@ -64,7 +64,7 @@ export function LiveFlightCard({ data, currentUserId }: LiveFlightCardProps) {
                 testID={`live-flight-${data.id}-player-${player.user_id}`}
                 player={player}
                 own={own}
-                line={getPlayerStatic(t, player.vga, player.hdc)}
+                line={getPlayerStatic(t, player.vga, player.hdc, 'index')}
               />
             ))}
           </ExitingView>

@@ -30,7 +30,7 @@ export function ParticipantsDetail({ data }: ParticipantsDetailProps) {
             testID={`flight-${data.id}-player-${player.user_id}`}
             player={player}
             own={own}
-            line={getPlayerState(t, player.vga, player.hdc)}
+            line={getPlayerState(t, player.vga, player.hdc, 'index')}
           />
         ))}
       </View>

@@ -99,7 +99,7 @@ describe('participants tab', () => {
     expect(within(row).getByText(own.full_name)).toBeOnTheScreen();
     expect(
       within(row).getByText(
-        `VGA: ${own.vga ?? 'Không có dữ liệu'} - HDC: ${own.hdc_course ?? 'Không có dữ liệu'}`,
+        `VGA: ${own.vga ?? 'Không có dữ liệu'} - HDC sân: ${own.hdc_course ?? 'Không có dữ liệu'}`,
       ),
     ).toBeOnTheScreen();
   });

@@ -2,7 +2,7 @@ export { DetailBallHole, type DetailBallHoleProps } from './DetailBallHole';
 export { ParticipantsList, type ParticipantsListProps } from './ParticipantsList';
 export { ParticipantsDetail, type ParticipantsDetailProps } from './ParticipantsDetail';
 export { IndividualPlayer, type IndividualPlayerProps } from './IndividualPlayer';
-export { getPlayerState, getPlayerStatic } from './playerLine';
+export { getPlayerState, getPlayerStatic, type HandicapKind } from './playerLine';
 export { flightPlayers, isOwnFlight } from './flightPlayers';
 export {
   holeValue,

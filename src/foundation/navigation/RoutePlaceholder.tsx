@@ -1,5 +1,6 @@
 import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppTheme } from '../preferences';
@@ -9,7 +10,7 @@ export type PlaceholderAction = { label: string; onPress: () => void };
 type Props = {
   title: string;
   actions?: PlaceholderAction[];
-  /** Adds "Trở lại" for screens drawn without a header, while there is somewhere to go back. */
+  /** Adds a back button for screens drawn without a header, while there is somewhere to go back. */
   withBack?: boolean;
 };
 
@@ -21,11 +22,12 @@ type Props = {
  * a tab screen that is already in front scrolls it back to the top. Outside tabs it does nothing.
  */
 export function RoutePlaceholder({ title, actions = [], withBack = false }: Props) {
+  const { t } = useTranslation();
   const { appTheme } = useAppTheme();
   const navigation = useNavigation();
   const buttons =
     withBack && navigation.canGoBack()
-      ? [...actions, { label: 'Trở lại', onPress: () => navigation.goBack() }]
+      ? [...actions, { label: t('labels:back'), onPress: () => navigation.goBack() }]
       : actions;
   const scrollRef = useRef<ScrollView>(null);
   useScrollToTop(scrollRef);

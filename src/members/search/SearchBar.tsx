@@ -1,4 +1,5 @@
 import { forwardRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, TextInput, type TextStyle } from 'react-native';
 
 import { COLORS_LOOKUP } from '../../foundation/preferences';
@@ -13,14 +14,12 @@ export type SearchBarProps = {
 // ring, a value the platform's style type does not list.
 const NO_BROWSER_RING = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
-const CLEAR_LABEL = 'Xoá nội dung';
-const FIELD_LABEL = 'Tìm kiếm';
-
 /** The rounded search field: magnifier, the text, and a clear glyph while there is text. */
 export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBar(
   { value, onChangeText },
   ref,
 ) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   return (
     <MotionView entering={FadeInDown} style={[styles.bar, focused && styles.focused]}>
@@ -28,7 +27,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
       <TextInput
         ref={ref}
         testID="member-search-input"
-        accessibilityLabel={FIELD_LABEL}
+        accessibilityLabel={t('labels:search')}
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
@@ -44,7 +43,7 @@ export const SearchBar = forwardRef<TextInput, SearchBarProps>(function SearchBa
           <Pressable
             testID="member-search-clear"
             accessibilityRole="button"
-            accessibilityLabel={CLEAR_LABEL}
+            accessibilityLabel={t('labels:clear')}
             onPress={() => onChangeText('')}
             style={styles.clear}
           >

@@ -9,11 +9,20 @@ import {
   type TextInput,
   View,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MemberRankingRow } from '../../api';
 import { LIGHT_BACKGROUND_COLOR } from '../../foundation/preferences';
-import { Divider, FadeInDown, Icon, MotionView, Text, VirtualList } from '../../ui';
+import {
+  Divider,
+  FadeInDown,
+  Icon,
+  MotionView,
+  Text,
+  useEscapeToClose,
+  VirtualList,
+} from '../../ui';
 import { MemberRow } from '../MemberRow';
 import { SearchBar } from './SearchBar';
 import type { SearchHit } from './searchMembers';
@@ -25,10 +34,6 @@ export type SearchModalProps = {
   setSearchModalVisibility: () => void;
   memberRankingData: readonly MemberRankingRow[] | null | undefined;
 };
-
-const TITLE = 'Tìm kiếm';
-const HINT = '* Tìm kiếm theo tên, VGA';
-const CLOSE_LABEL = 'Đóng';
 
 const keyOf = (hit: SearchHit) => hit.key;
 
@@ -45,6 +50,7 @@ export function SearchModal({
   setSearchModalVisibility,
   memberRankingData,
 }: SearchModalProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const inputRef = useRef<TextInput>(null);
   const listRef = useRef<FlashListRef<SearchHit>>(null);
@@ -54,6 +60,7 @@ export function SearchModal({
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, []);
   const { query, search, hits, placeOf } = useMemberSearch(memberRankingData, easeRows);
+  useEscapeToClose(searchModalVisibility, setSearchModalVisibility);
 
   const renderHit = useCallback<ListRenderItem<SearchHit>>(
     ({ item, index }) => (
@@ -78,12 +85,12 @@ export function SearchModal({
       <View testID="member-search" style={[styles.window, { paddingTop: top }]}>
         <View style={styles.titleRow}>
           <Text type="h1" role="heading" style={styles.ink}>
-            {TITLE}
+            {t('labels:search')}
           </Text>
           <Pressable
             testID="member-search-close"
             accessibilityRole="button"
-            accessibilityLabel={CLOSE_LABEL}
+            accessibilityLabel={t('labels:close')}
             onPress={setSearchModalVisibility}
             style={styles.close}
           >
@@ -93,7 +100,7 @@ export function SearchModal({
         <SearchBar ref={inputRef} value={query} onChangeText={search} />
         <MotionView entering={FadeInDown.delay(100)}>
           <Text type="p" style={[styles.hint, styles.ink]}>
-            {HINT}
+            {t('labels:searchHint')}
           </Text>
         </MotionView>
         <MotionView entering={FadeInDown.delay(130)} style={styles.results}>

@@ -94,7 +94,7 @@ export const HoleRow = memo(function HoleRow({
             key={`${playerId}-${column}`}
             testID={`score-cell-${holeNumber}-${playerId}`}
             accessibilityRole="button"
-            accessibilityLabel={`Hố ${holeNumber}: ${shown}`}
+            accessibilityLabel={t('labels:holeValue', { hole: holeNumber, value: shown })}
             accessibilityHint={notStored ? t('scoreInput:lblNotStored') : undefined}
             accessibilityState={{ selected }}
             aria-selected={selected}
@@ -114,7 +114,7 @@ export const HoleRow = memo(function HoleRow({
             {pending?.[column] ? (
               <View
                 testID={`score-pending-${holeNumber}-${playerId}`}
-                accessibilityLabel="Chưa gửi"
+                accessibilityLabel={t('labels:notSent')}
                 style={[styles.pending, { backgroundColor: selected ? '#fff' : PENDING_COLOR }]}
               />
             ) : null}

@@ -131,11 +131,12 @@ export const PageButton = memo(function PageButton({
   color: string;
   textColor: string;
 }) {
+  const { t } = useTranslation();
   return (
     <Pressable
       testID="score-button-page"
       accessibilityRole="button"
-      accessibilityLabel={label === 'Back' ? 'Back' : 'Thêm'}
+      accessibilityLabel={label === 'Back' ? 'Back' : t('labels:more')}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

@@ -1,4 +1,5 @@
 import { memo, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { roundLines, type PlayingFieldRecord } from '../../api';
@@ -35,6 +36,7 @@ export const ScoreCardRow = memo(function ScoreCardRow({
   onPlayerScorePress,
   onCursorRowOffset,
 }: ScoreCardRowProps) {
+  const { t } = useTranslation();
   const { appTheme } = useAppTheme();
   const colors = useMemo<HoleRowColors>(
     () => ({
@@ -78,7 +80,7 @@ export const ScoreCardRow = memo(function ScoreCardRow({
           onLayout={(event) => blockTops.current.set(lineIndex, event.nativeEvent.layout.y)}
         >
           <Text type="h6" style={styles.heading} role="heading">
-            {`Đường ${line.name} - ${playingFieldData.name}`}
+            {t('labels:lineHeading', { line: line.name, course: playingFieldData.name })}
           </Text>
           {line.holes.map((hole, index) => {
             const holeNumber = displayedHoleNumber(lineIndex, index);

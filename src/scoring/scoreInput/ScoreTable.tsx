@@ -17,7 +17,7 @@ import { generateTableHead, type ScoreRow } from '../helpers';
 import {
   holePar,
   lostTheRight,
-  SCORE_SEND_ERROR,
+  scoreSendError,
   submitWaitingText,
   useOutboxProblem,
   useOutboxWrites,
@@ -33,8 +33,6 @@ import { runningToParText } from './runningToPar';
 import { isComplete, lockRule, takeOverRows, withUnconfirmed } from './scoreRows';
 import { ScoreTableHead } from './ScoreTableHead';
 import { SubmitDialog } from './SubmitDialog';
-
-export { SCORE_SEND_ERROR };
 
 const NO_CELLS: ReadonlySet<string> = new Set();
 
@@ -311,7 +309,7 @@ export function ScoreTable({
     } catch {
       // The flight is not locked: the dialog and the scores stay for another try.
       setSubmitting(false);
-      showNotification({ message: SCORE_SEND_ERROR, type: 'danger' });
+      showNotification({ message: scoreSendError(t), type: 'danger' });
       return;
     }
     submitted.current = true;
@@ -341,7 +339,7 @@ export function ScoreTable({
   if (waitReason === 'offline') notice = t('scoreInput:lblWaitOffline');
   else if (waitReason === 'server') notice = t('scoreInput:lblWaitServer', { count: waiting });
   else if (waitReason === 'session') notice = t('scoreInput:lblWaitSession', { count: waiting });
-  else if (waiting > 0) notice = submitWaitingText(waiting);
+  else if (waiting > 0) notice = submitWaitingText(t, waiting);
 
   // The grid follows the cursor when it moves to a hole out of view.
   const scrollRef = useRef<ScrollView>(null);
@@ -402,7 +400,7 @@ export function ScoreTable({
         {/* In the fixed part, so it stays in view while the holes are entered. */}
         {waiting > 0 ? (
           <Text testID="score-outbox-count" style={styles.waiting}>
-            {waitingWritesText(waiting)}
+            {waitingWritesText(t, waiting)}
           </Text>
         ) : null}
         <ScoreButton

@@ -69,7 +69,12 @@ export function SubmitDialog({
     : appTheme.theme === 'light'
       ? COLORS_LOOKUP.GRAY.color
       : COLORS_LOOKUP.GRAY.darkColor;
-  const columns = [t('leaderBoard:lblName'), t('scoreInput:HDC'), 'Gậy', t('leaderBoard:netScore')];
+  const columns = [
+    t('leaderBoard:lblName'),
+    t('labels:hdcIndex'),
+    t('labels:strokes'),
+    t('leaderBoard:netScore'),
+  ];
 
   return (
     <Modal

@@ -6,9 +6,6 @@ import { Button, Text } from '../../ui';
 import type { RefusalReason } from './refusalReason';
 import type { RefusedScoreWrite } from './scoreOutbox';
 
-/** Fixed: the close button's text is not a translation key. */
-const CLOSE = 'Đóng';
-
 const REASON_KEY: Record<RefusalReason | 'other', string> = {
   ended: 'scoreInput:lblRefusedEnded',
   notUpdater: 'scoreInput:lblRefusedNotUpdater',
@@ -69,7 +66,7 @@ export function RefusedWritesPanel({
         labelStyle={styles.closeLabel}
         style={styles.close}
       >
-        {CLOSE}
+        {t('labels:close')}
       </Button>
     </View>
   );

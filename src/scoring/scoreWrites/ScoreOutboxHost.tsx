@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 
 import { isSignedIn, useAuth } from '../../auth';
@@ -19,6 +20,7 @@ export function ScoreOutboxHost() {
   const { showNotification } = useNotification();
   const owner = isSignedIn(auth) ? auth.userId : undefined;
   const refused = useOutboxRefusals();
+  const { t } = useTranslation();
 
   useEffect(() => outbox.openFor(owner), [outbox, owner]);
   // A new token (signed in again after the session was turned away) sends the waiting writes now.
@@ -38,9 +40,9 @@ export function ScoreOutboxHost() {
   useEffect(
     () =>
       outbox.onRefused((refused) =>
-        showNotification({ message: refusalMessage(refused), type: 'danger', duration: 6000 }),
+        showNotification({ message: refusalMessage(t, refused), type: 'danger', duration: 6000 }),
       ),
-    [outbox, showNotification],
+    [outbox, showNotification, t],
   );
 
   return <RefusedWritesPanel refused={refused} onDismiss={() => outbox.dismissRefusals()} />;

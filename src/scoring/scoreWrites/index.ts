@@ -1,5 +1,5 @@
 export { holePar } from './holePar';
-export { refusalMessage, SCORE_SEND_ERROR } from './refusalMessage';
+export { refusalMessage, scoreSendError } from './refusalMessage';
 export { lostTheRight, type RefusalReason } from './refusalReason';
 export {
   createScoreOutbox,

@@ -1,13 +1,15 @@
-// Fixed texts of the outbox, in the app's language; they are not translation keys. Why the
-// writes wait is told with the score input's translated texts.
+import type { TFunction } from 'i18next';
+
+// The outbox's own texts; why the writes wait is told with the score input's texts.
 
 /** Under the grid while writes of the flight wait. */
-export const waitingWritesText = (count: number) => `${count} điểm đang chờ gửi`;
+export const waitingWritesText = (t: TFunction, count: number) =>
+  t('labels:waitingWrites', { count });
 
 /** In the submit dialog while online with writes still going out. */
-export const submitWaitingText = (count: number) =>
-  `Đang gửi ${count} điểm; kết quả sẽ được gửi sau đó.`;
+export const submitWaitingText = (t: TFunction, count: number) =>
+  t('labels:submitWaiting', { count });
 
 /** The sign-out question when writes wait. */
-export const signOutWithPendingText = (count: number) =>
-  `Còn ${count} điểm chưa gửi được. Nếu đăng xuất, các điểm này sẽ bị xoá.`;
+export const signOutWithPendingText = (t: TFunction, count: number) =>
+  t('labels:signOutWithPending', { count });

@@ -315,10 +315,38 @@ const vi: Record<string, string[]> = {
     'updateTitle',
     'updateMessage',
     'updateButton',
+    'more',
+    'lineHeading',
+    'holeValue',
+    'notSent',
+    'strokes',
+    'hdcIndex',
+    'ranking',
+    'scoreSendError',
+    'scoreRefused',
+    'waitingWrites_other',
+    'submitWaiting_other',
+    'signOutWithPending_other',
+    'searchHint',
+    'clubRegisterHeading',
+    'clubRegisterBody',
+    'clubRegisterPlaceholder',
+    'clubRegisterSent',
+    'biometryFace',
+    'biometryFingerprint',
+    'biometryIris',
   ],
 };
 
-const PLURAL_FORMS_EN = ['updatedSeconds', 'updatedMinutes', 'tooManyAttempts', 'lblResultStrokes'];
+const PLURAL_FORMS_EN = [
+  'updatedSeconds',
+  'updatedMinutes',
+  'tooManyAttempts',
+  'lblResultStrokes',
+  'waitingWrites',
+  'submitWaiting',
+  'signOutWithPending',
+];
 
 /** English holds every Vietnamese key, plus "home:greetings", with its own plural forms. */
 const en: Record<string, string[]> = Object.fromEntries(
