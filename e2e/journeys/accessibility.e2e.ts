@@ -1,6 +1,7 @@
 // Every main screen in the light and the dark theme, in Vietnamese and in English, checked by
-// axe-core: no text may lack contrast against what is drawn behind it, and no control, image or
-// field may lack a name. Each screen is kept as a screenshot.
+// axe-core: no serious or critical finding of any rule (contrast, names, roles and states,
+// landmarks, scrollable regions reachable by keyboard…). On the screens members tap most, every
+// control in view is drawn at least the minimum press size. Each screen is kept as a screenshot.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -8,6 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { deriveAppTheme, DEFAULT_APP_THEME } from '../../src/foundation/preferences/appTheme';
+import { MIN_TOUCH_SIZE } from '../../src/ui/blocks/touchTarget';
 import { collectErrors, launchBrowser, screenshot } from '../support/browser';
 import { demoToken, newClubPhone, startJourneyServer, type JourneyServer } from '../support/server';
 import { storeSession } from '../support/journey';
@@ -18,31 +20,32 @@ const ENDED = 1;
 /** The live leader: in the scorer's flight, partly played. */
 const LIVE_LEADER = 143;
 
-/** The checks that fail the journey: contrast, and every rule about an accessible name. */
-const RULES = [
-  'color-contrast',
-  'button-name',
-  'link-name',
-  'image-alt',
-  'input-button-name',
-  'input-image-alt',
-  'label',
-  'select-name',
-  'svg-img-alt',
-  'role-img-alt',
-  'aria-command-name',
-  'aria-dialog-name',
-  'aria-input-field-name',
-  'aria-meter-name',
-  'aria-progressbar-name',
-  'aria-toggle-field-name',
-  'aria-tooltip-name',
-  'aria-treeitem-name',
-  'document-title',
-  'frame-title',
-  'object-alt',
-  'summary-name',
+/** How bad an axe finding must be to fail the journey. */
+const FAILING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
+
+/**
+ * Findings left on purpose, each with its reason: the rule, and what in the element's markup
+ * marks the one meant.
+ */
+const EXCLUDED: readonly { rule: string; html: string; why: string }[] = [
+  {
+    rule: 'aria-allowed-attr',
+    html: 'data-testid="score-cell-',
+    why:
+      'the score table marks its cursor cell with aria-selected on a button; the scoring ' +
+      'tests and journeys read the cursor by it, and making the table a grid is its own change',
+  },
+  {
+    rule: 'aria-dialog-name',
+    html: 'aria-modal="true"',
+    why: "the browser's Modal of react-native-web draws its dialog and takes no name for it",
+  },
 ];
+
+/** The controls whose drawn size must reach the minimum press area. */
+const CONTROLS =
+  'button, a[href], input[type="checkbox"], input[type="radio"], ' +
+  '[role="button"], [role="link"], [role="radio"], [role="checkbox"]';
 
 type Screen = {
   name: string;
@@ -55,10 +58,12 @@ type Screen = {
   open?: (page: Page) => Promise<void>;
   /** Texts (by test id) whose contrast axe must have measured, not left undecided. */
   measured?: readonly string[];
+  /** Whether every control in view must be drawn at least the minimum press size. */
+  sized?: boolean;
 };
 
 const SCREENS: readonly Screen[] = [
-  { name: 'home', user: 'scorer', path: '/', ready: 'live-competition-card' },
+  { name: 'home', user: 'scorer', path: '/', ready: 'live-competition-card', sized: true },
   {
     name: 'drawer',
     user: 'scorer',
@@ -74,6 +79,7 @@ const SCREENS: readonly Screen[] = [
     user: 'scorer',
     path: '/ranking',
     ready: 'podium',
+    sized: true,
     // The place numbers on the medals.
     measured: ['podium-1-place', 'podium-2-place', 'podium-3-place'],
   },
@@ -83,16 +89,25 @@ const SCREENS: readonly Screen[] = [
     user: 'scorer',
     path: `/competition/${LIVE}`,
     ready: 'competition-detail',
+    sized: true,
   },
   {
     name: 'board-live',
     user: 'scorer',
     path: `/leaderboard/${LIVE}?isLive=true`,
     ready: `leaderboard-row-${LIVE_LEADER}`,
+    sized: true,
     open: async (page) => {
       await page.getByTestId(`leaderboard-row-${LIVE_LEADER}`).tap();
       await waitForUnclipped(page, `leaderboard-holes-${LIVE_LEADER}-line-1`);
     },
+  },
+  {
+    name: 'board-results',
+    user: 'scorer',
+    path: `/leaderboard/${ENDED}`,
+    ready: 'leaderboard-list',
+    sized: true,
   },
   {
     name: 'board-results-panel',
@@ -106,7 +121,13 @@ const SCREENS: readonly Screen[] = [
       await page.getByTestId('edit-hole-1').waitFor();
     },
   },
-  { name: 'score-input', user: 'scorer', path: `/score-input/${LIVE}`, ready: 'score-table' },
+  {
+    name: 'score-input',
+    user: 'scorer',
+    path: `/score-input/${LIVE}`,
+    ready: 'score-table',
+    sized: true,
+  },
   {
     name: 'live-competition',
     user: 'scorer',
@@ -129,7 +150,19 @@ const SCREENS: readonly Screen[] = [
       await page.getByTestId('golf-course-line-1').waitFor();
     },
   },
-  { name: 'profile', user: 'scorer', path: '/profile', ready: 'profile-identity' },
+  { name: 'profile', user: 'scorer', path: '/profile', ready: 'profile-identity', sized: true },
+  { name: 'news-post', user: 'scorer', path: '/news/2', ready: 'news-body' },
+  { name: 'gallery', user: 'scorer', path: '/gallery/1', ready: 'gallery-photo-grid' },
+  {
+    name: 'photo-viewer',
+    user: 'scorer',
+    path: '/gallery/1',
+    ready: 'gallery-photo-2',
+    open: async (page) => {
+      await page.getByTestId('gallery-photo-2').tap();
+      await page.getByTestId('viewer-counter').waitFor();
+    },
+  },
   {
     name: 'congratulations',
     user: 'scorer',
@@ -161,6 +194,39 @@ async function waitForUnclipped(page: Page, testId: string): Promise<void> {
     },
     testId,
     { polling: 'raf' },
+  );
+}
+
+/**
+ * The controls in view drawn smaller than the minimum press area either way. A browser has no
+ * press area beyond the element, so its box is what a finger or pointer can reach.
+ */
+async function smallControls(page: Page): Promise<{ target: string; summary: string }[]> {
+  return page.evaluate(
+    ({ selector, min }) =>
+      Array.from(document.querySelectorAll<HTMLElement>(selector)).flatMap((control) => {
+        const box = control.getBoundingClientRect();
+        const inView =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.right > 0 &&
+          box.top < window.innerHeight &&
+          box.left < window.innerWidth &&
+          getComputedStyle(control).visibility !== 'hidden' &&
+          !control.closest('[aria-hidden="true"]');
+        // Half a point of slack for the rounding of sizes given as a share of the window.
+        if (!inView || (box.width >= min - 0.5 && box.height >= min - 0.5)) return [];
+        const name =
+          control.getAttribute('aria-label') ?? control.textContent?.trim().slice(0, 30) ?? '';
+        return [
+          {
+            target: control.dataset.testid ?? `${control.tagName.toLowerCase()} "${name}"`,
+            summary: `${Math.round(box.width)}x${Math.round(box.height)} "${name}"`,
+          },
+        ];
+      }),
+    { selector: CONTROLS, min: MIN_TOUCH_SIZE },
   );
 }
 
@@ -250,7 +316,7 @@ async function check(
     await waitForScreenAtRest(page, 10000);
     const label = `a11y-${screen.name}-${theme}-${language}`;
     await screenshot(page, label);
-    const result = await new AxeBuilder({ page }).withRules(RULES).analyze();
+    const result = await new AxeBuilder({ page }).analyze();
     const measured = result.passes
       .filter((rule) => rule.id === 'color-contrast')
       .flatMap((rule) => rule.nodes.map((node) => node.target.join(' ')));
@@ -259,13 +325,22 @@ async function check(
       findings.push({ screen: label, rule: 'color-contrast', target: id, summary: 'not measured' });
     }
     for (const violation of result.violations) {
+      if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
       for (const node of violation.nodes) {
+        if (EXCLUDED.some((left) => left.rule === violation.id && node.html.includes(left.html))) {
+          continue;
+        }
         findings.push({
           screen: label,
           rule: violation.id,
           target: node.target.join(' '),
           summary: (node.failureSummary ?? '').split('\n').slice(0, 2).join(' '),
         });
+      }
+    }
+    if (screen.sized) {
+      for (const small of await smallControls(page)) {
+        findings.push({ screen: label, rule: 'touch-size', ...small });
       }
     }
     assert.deepEqual(errors, [], `${label}: the page reported errors`);
@@ -278,7 +353,7 @@ const only = process.env.A11Y_ONLY?.split(',');
 for (const theme of ['light', 'dark'] as const) {
   for (const language of ['vi', 'en'] as const) {
     if (only && !only.includes(`${theme}-${language}`)) continue;
-    test(`every main screen passes contrast and name checks: ${theme}, ${language}`, async () => {
+    test(`every main screen passes axe and the press size: ${theme}, ${language}`, async () => {
       // A browser of its own for each pass, so that the four stay apart.
       const browser = await launchBrowser();
       let findings: Finding[];

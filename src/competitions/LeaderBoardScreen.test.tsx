@@ -98,7 +98,9 @@ function shownOrder(): number[] {
 
 /** The place a member's row shows, and what a screen reader reads of it. */
 const placeOf = (userId: number) => {
-  const shown = String(screen.getByTestId(`leaderboard-place-${userId}`).props.children);
+  // Hidden from screen readers: the row's label says the place.
+  const place = screen.getByTestId(`leaderboard-place-${userId}`, { includeHiddenElements: true });
+  const shown = String(place.props.children);
   const label = String(screen.getByTestId(`leaderboard-row-${userId}`).props.accessibilityLabel);
   expect(label).toContain(`Hạng ${shown}`);
   return shown;

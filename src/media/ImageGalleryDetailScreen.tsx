@@ -4,7 +4,16 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { firstLoadFailed, useGetImageDetail, type GalleryDetail } from '../api';
 import type { RootStackScreenProps } from '../foundation/navigation';
-import { Empty, Layout, LightSurface, LoadFailed, Loading, Text, useSheetKit } from '../ui';
+import {
+  Empty,
+  Layout,
+  LightSurface,
+  LoadFailed,
+  Loading,
+  sheetRole,
+  Text,
+  useSheetKit,
+} from '../ui';
 import { GalleryCover } from './galleries/GalleryCover';
 import { PhotoGrid } from './galleries/PhotoGrid';
 import { pictureUrl } from './pictureUrl';
@@ -51,6 +60,7 @@ function GallerySheet({ detail, face, onRetry, photos, width, onOpen }: GalleryS
   const animationConfigs = useBottomSheetTimingConfigs({ duration: SNAP_MS });
   return (
     <BottomSheet
+      {...sheetRole(detail?.title ?? '')}
       index={0}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}

@@ -6,7 +6,7 @@ import { firstLoadFailed, useGetNewsDetailData, useGetNewsScreenData } from '../
 import { WebViewStyle } from '../competitions';
 import { config } from '../foundation/config';
 import type { RootStackScreenProps } from '../foundation/navigation';
-import { Empty, HtmlView, Layout, LoadFailed, Text } from '../ui';
+import { Empty, HtmlView, Layout, LoadFailed, Text, useInk } from '../ui';
 import { NEWS_FONT_FAMILY } from './news/newsFont';
 import { prepareNewsHtml } from './news/prepareNewsHtml';
 import { pictureUrl } from './pictureUrl';
@@ -32,6 +32,9 @@ export function NewDetailScreen(props: RootStackScreenProps<'NEW_DETAIL'>) {
 
 function NewsPostDetail({ route }: RootStackScreenProps<'NEW_DETAIL'>) {
   const { width } = useWindowDimensions();
+  // The post's text in the theme's ink: left to the renderer it is black, even on dark.
+  const ink = useInk();
+  const baseStyle = useMemo(() => ({ color: ink.text }), [ink.text]);
   const { news: param, newImageUrl } = route.params;
   const post = useGetNewsDetailData(param.id);
   const detail = post.data;
@@ -79,6 +82,7 @@ function NewsPostDetail({ route }: RootStackScreenProps<'NEW_DETAIL'>) {
               html={body}
               contentWidth={width - 32}
               tagsStyles={WebViewStyle}
+              baseStyle={baseStyle}
             />
           ) : null}
         </View>

@@ -141,7 +141,7 @@ test('a podium member without a picture shows the fallback glyph in his medal ri
   await press(`season-chip-${FIRST}`);
   await expectPodium(FIRST);
   const first = within(screen.getByTestId('podium-1'));
-  expect(first.getByTestId('user-avatar-glyph')).toBeOnTheScreen();
+  expect(first.getByTestId('user-avatar-glyph', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(first.queryByTestId('user-avatar-picture')).toBeNull();
 });
 

@@ -1,7 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { firstLoadFailed, memberProfileQuery, useGetMemberById, useRefreshControl } from '../api';
 import { isSignedIn, useAuth } from '../auth';
@@ -89,6 +96,9 @@ function ProfileOf({ userId, other, title }: ProfileOfProps) {
       {other ? null : <HeaderBar title={title} actions={refresh} />}
       <ScrollView
         testID="profile-scroll"
+        // Reachable by keyboard in a browser, to scroll the profile with the arrow keys.
+        tabIndex={Platform.OS === 'web' ? 0 : undefined}
+        accessibilityLabel={title}
         contentContainerStyle={[
           styles.content,
           { paddingTop: height * 0.1 + offset, paddingBottom: height * 0.1 },

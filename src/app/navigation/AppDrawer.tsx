@@ -1,6 +1,7 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { useNavigationState } from '@react-navigation/native';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DRAWER_APP_SCREEN, type DrawerParamList } from '../../foundation/navigation';
 import {
@@ -24,10 +25,21 @@ function AppScreen() {
   const enabled = useNavigationState((state) =>
     isMainTabsInFront(state.routes[state.index] as AppRoute),
   );
+  const open = useDrawerStatus() === 'open';
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    // The drawer hides the screen behind it from screen readers; in a browser its buttons would
+    // still take the keyboard's focus, so the screen is inert while the drawer is open.
+    const element = ref.current as unknown as HTMLElement | null;
+    element?.toggleAttribute('inert', open);
+  }, [open]);
   return (
-    <DrawerSwipeArea enabled={enabled} edgeWidth={width * DRAWER_SWIPE_EDGE_SHARE}>
-      <RootStack />
-    </DrawerSwipeArea>
+    <View ref={ref} style={styles.fill}>
+      <DrawerSwipeArea enabled={enabled} edgeWidth={width * DRAWER_SWIPE_EDGE_SHARE}>
+        <RootStack />
+      </DrawerSwipeArea>
+    </View>
   );
 }
 
@@ -53,3 +65,5 @@ export function AppDrawer() {
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

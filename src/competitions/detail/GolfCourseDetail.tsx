@@ -1,6 +1,12 @@
 import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View as NativeView } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View as NativeView,
+} from 'react-native';
 
 import type { PlayingFieldRecord } from '../../api';
 import { config } from '../../foundation/config';
@@ -67,6 +73,9 @@ export function GolfCourseDetail({ data }: { data: PlayingFieldRecord }) {
           <ScrollView
             horizontal
             testID="golf-course-lines"
+            // Reachable by keyboard in a browser, so its hidden tables can be scrolled to.
+            tabIndex={Platform.OS === 'web' ? 0 : undefined}
+            accessibilityLabel={t('labels:hole')}
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={styles.lines}
           >

@@ -124,13 +124,15 @@ export function ActionButton({
 
   return (
     <View testID="edit-controls" style={styles.controls}>
-      <View style={styles.header}>
+      <View style={styles.header} accessibilityRole="tablist">
         {HEADER.map(({ action: mode, labelKey }) => (
           <Pressable
             key={mode}
             testID={`edit-mode-${mode}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: action === mode }}
+            // The browser build reads no accessibilityState.
+            aria-selected={action === mode}
             accessibilityLabel={`${t(labelKey)} ${selection[mode]}`}
             onPress={() => setAction(mode)}
             style={[styles.headerButton, { width: width * 0.24 }, action === mode && styles.filled]}

@@ -3,11 +3,11 @@ import type {
   BottomSheetModal,
   BottomSheetScrollViewMethods,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LightSurface, Text, useSheetKit } from '../../ui';
+import { LightSurface, sheetRole, Text, useEscapeToClose, useSheetKit } from '../../ui';
 import { DetailBallHole } from '../flights';
 import { ActionButton } from './ActionButton';
 import type { LeaderBoardEntry, ScoreLine } from './types';
@@ -61,14 +61,24 @@ export function EditPanel({
     },
     [syncPlayerScoreDetailData, userId],
   );
+  // Raised and lowered through the caller's ref: the sheet's own events say whether it is up.
+  const [raised, setRaised] = useState(false);
+  const onChange = useCallback((index: number) => setRaised(index >= 0), []);
+  const dismissed = useCallback(() => {
+    setRaised(false);
+    onDismiss();
+  }, [onDismiss]);
+  useEscapeToClose(raised, () => sheetRef.current?.dismiss());
 
   return (
     <BottomSheetModal
       ref={sheetRef}
+      {...sheetRole(t('editScores'))}
       snapPoints={SNAP_POINTS}
       enableDynamicSizing={false}
       backdropComponent={Backdrop}
-      onDismiss={onDismiss}
+      onChange={onChange}
+      onDismiss={dismissed}
     >
       <BottomSheetScrollView ref={scrollRef} contentContainerStyle={styles.content}>
         {/* The sheet is white in either theme. */}

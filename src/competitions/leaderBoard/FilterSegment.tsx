@@ -72,6 +72,8 @@ export const FilterSegment = memo(function FilterSegment({
               testID={`filter-segment-${segment.value}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: isSelected, selected: isSelected }}
+              // The browser build reads no accessibilityState: a radio needs its checked state.
+              aria-checked={isSelected}
               accessibilityValue={{
                 text: t(order === 'asc' ? 'labels:ascending' : 'labels:descending'),
               }}

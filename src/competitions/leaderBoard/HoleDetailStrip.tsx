@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DetailBallHole, type HoleDetailType } from '../flights';
 import type { ScoreLine } from './types';
@@ -24,10 +25,14 @@ export const HoleDetailStrip = memo(function HoleDetailStrip({
   corrected,
 }: HoleDetailStripProps) {
   const { width } = useWindowDimensions();
+  const { t } = useTranslation();
   if (!data || data.length === 0) return null;
   return (
     <ScrollView
       testID={testID}
+      // Reachable by keyboard in a browser, so its hidden tables can be scrolled to with arrows.
+      tabIndex={Platform.OS === 'web' ? 0 : undefined}
+      accessibilityLabel={t('labels:hole')}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.strip}

@@ -22,7 +22,7 @@ import { getPlayerBackground } from './getPlayerBackground';
 import { HoleDetailStrip } from './HoleDetailStrip';
 import { OwnHoleDetailStrip } from './OwnHoleDetailStrip';
 import { PlaceBadge } from './PlaceBadge';
-import { RowPlace } from './RowPlace';
+import { countbackText, movementText, RowPlace } from './RowPlace';
 import type { CountbackNote } from './standings';
 import { StatusChip, type RoundState } from './StatusChip';
 import { thruOf, thruText } from './thruOf';
@@ -86,7 +86,7 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
   ownUserId,
   openEditPanel,
 }: LeaderBoardFlatListRowProps) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   // A recycled row starts folded for the member it now shows: the fold belongs to one member.
   const [fold, setFold] = useState({ userId: data.user_id, open: false });
@@ -130,11 +130,13 @@ export const LeaderBoardFlatListRow = memo(function LeaderBoardFlatListRow({
           >
             <BouncyTouchable
               testID={`leaderboard-row-${data.user_id}`}
-              // The place read is the one shown; how far he has got follows.
+              // The place read is the one shown, with its move or its countback; how far he has
+              // got follows. The place column itself is hidden, so each is read once.
               accessibilityLabel={[
                 data.full_name,
                 isOwn ? t('board:you') : undefined,
                 placeText ? t('board:place', { val: placeText }) : t('board:noPlace'),
+                isLive ? movementText(movement, t) : countbackText(countback, t, i18n.language),
                 toPar === undefined ? undefined : `${caption} ${toParText(toPar)}`,
                 thruLabel,
               ]

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { inkOn } from '../../foundation/preferences';
 import { Text } from '../../ui';
 
 const WIDTH = 30;
@@ -20,7 +21,9 @@ export function PlaceBadge({
   scoreRanking: number;
   testID?: string;
 }) {
-  const textColor = color.toLowerCase() === WHITE ? '#437CAD' : WHITE;
+  // The points in the badge's own ink, shaded until they read on its colour (the pale medal
+  // tones take dark points).
+  const textColor = inkOn(color.toLowerCase() === WHITE ? '#437CAD' : WHITE, color);
   const tip = { borderLeftWidth: WIDTH / 2, borderRightWidth: WIDTH / 2 };
   return (
     <View testID={testID} style={styles.badge}>

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS_LOOKUP } from '../../foundation/preferences';
 import { useNotification } from '../../foundation/status';
-import { fitFontSize, Text } from '../../ui';
+import { fitFontSize, MIN_TOUCH_SIZE, Text } from '../../ui';
 import type { CountbackStep } from './countback';
 import type { CountbackNote } from './standings';
 
 const PLACE_FONT_SIZE = 12;
+const MARK_HEIGHT = 11;
 const NO_PLACE = '–';
 const GAINED = '#1B7F3B';
 const LOST = '#C62828';
@@ -28,37 +29,51 @@ export type RowPlaceProps = {
   countback?: CountbackNote;
 };
 
+type Translate = (key: string, values?: Record<string, unknown>) => string;
+
+/** What the countback mark explains: how his tie was settled, or nothing when it was not. */
+export function countbackText(
+  countback: CountbackNote | undefined,
+  t: Translate,
+  language: string,
+): string | undefined {
+  if (!countback?.step || !countback.other || countback.value === undefined) return undefined;
+  const figure = (value: number) =>
+    language === 'vi' ? String(value).replace('.', ',') : String(value);
+  return t('board:countbackHow', {
+    other: countback.other.name,
+    step: t(STEP_KEYS[countback.step]),
+    value: figure(countback.value),
+    otherValue: figure(countback.other.value),
+  });
+}
+
+/** What the movement arrow says, for the row's spoken label. */
+export function movementText(movement: number | undefined, t: Translate): string | undefined {
+  if (!movement) return undefined;
+  return t(movement > 0 ? 'board:movedUp' : 'board:movedDown', { val: Math.abs(movement) });
+}
+
 /**
  * The member's place in a circle; under it, live, the places he moved at the last change, or,
  * in the final results, the countback mark that says (when tapped) how his tie was settled.
+ * The row's spoken label says all of it once, so none of it is read again from here.
  */
 export function RowPlace({ userId, place, size, movement, countback }: RowPlaceProps) {
   const { t, i18n } = useTranslation();
   const { showNotification } = useNotification();
   const shown = place === '' ? NO_PLACE : place;
-  const decided = countback?.step !== undefined && countback.other && countback.value !== undefined;
-  const figure = (value: number) =>
-    i18n.language === 'vi' ? String(value).replace('.', ',') : String(value);
+  const how = countbackText(countback, t, i18n.language);
 
   const explain = () => {
-    if (!countback?.step || !countback.other || countback.value === undefined) return;
-    showNotification({
-      type: 'info',
-      duration: 6000,
-      message: t('board:countbackHow', {
-        other: countback.other.name,
-        step: t(STEP_KEYS[countback.step]),
-        value: figure(countback.value),
-        otherValue: figure(countback.other.value),
-      }),
-    });
+    if (how) showNotification({ type: 'info', duration: 6000, message: how });
   };
 
   return (
     <View style={styles.column}>
       <View
         style={[styles.circle, { width: size, height: size, borderRadius: size / 2 }]}
-        accessibilityLabel={place === '' ? t('board:noPlace') : undefined}
+        aria-hidden
       >
         <Text
           testID={`leaderboard-place-${userId}`}
@@ -75,24 +90,26 @@ export function RowPlace({ userId, place, size, movement, countback }: RowPlaceP
       {movement ? (
         <Text
           testID={`leaderboard-move-${userId}`}
-          accessibilityLabel={t(movement > 0 ? 'board:movedUp' : 'board:movedDown', {
-            val: Math.abs(movement),
-          })}
+          aria-hidden
           style={[styles.move, { color: movement > 0 ? GAINED : LOST }]}
         >
           {`${movement > 0 ? '▲' : '▼'}${Math.abs(movement)}`}
         </Text>
       ) : null}
-      {decided ? (
+      {how ? (
+        // For the finger only: inside the row's own button a second control would be a button
+        // in a button, and the row's label already says how the tie was settled. Drawn at the
+        // minimum press size around the small mark, its margins giving the extra back.
         <Pressable
           testID={`leaderboard-countback-${userId}`}
-          accessibilityRole="button"
-          accessibilityLabel={t('board:countbackLabel')}
-          hitSlop={10}
+          focusable={false}
+          aria-hidden
           onPress={explain}
-          style={styles.mark}
+          style={styles.markPress}
         >
-          <Text style={styles.markText}>{t('board:countbackMark')}</Text>
+          <View style={styles.mark}>
+            <Text style={styles.markText}>{t('board:countbackMark')}</Text>
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -109,8 +126,17 @@ const styles = StyleSheet.create({
   },
   placeText: { fontSize: PLACE_FONT_SIZE, color: COLORS_LOOKUP.CYAN.color },
   move: { fontSize: 10, fontWeight: 'bold', marginTop: 2 },
+  markPress: {
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    marginVertical: -(MIN_TOUCH_SIZE - MARK_HEIGHT) / 2 + 1.5,
+    marginHorizontal: -MIN_TOUCH_SIZE / 2 + 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   mark: {
-    marginTop: 3,
+    height: MARK_HEIGHT,
+    justifyContent: 'center',
     paddingHorizontal: 4,
     borderRadius: 4,
     backgroundColor: COLORS_LOOKUP.BLUE.darkColor,

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { GalleryItem } from '../../api';
 import { config } from '../../foundation/config';
@@ -31,6 +31,8 @@ export function PhotoGrid({ photos, width, onOpen }: PhotoGridProps) {
           <Pressable
             testID={`gallery-photo-${index}`}
             accessibilityRole="imagebutton"
+            // A browser knows no image button: there it is a button.
+            role={Platform.OS === 'web' ? 'button' : undefined}
             accessibilityLabel={`Ảnh ${index + 1} / ${photos.length}`}
             onPress={() => onOpen(index)}
             style={[styles.cell, { width: cell, height: cell }]}

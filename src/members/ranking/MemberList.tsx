@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { FlashListRef, ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Platform,
   StyleSheet,
@@ -30,8 +31,13 @@ export type MemberListProps = {
 
 const keyOf = (member: MemberRankingRow) => String(member.user_id);
 
-// The list's own scroll view, which its `style` (the frame around it) does not reach.
-const SCROLL_VIEW_PROPS = { style: VERTICAL_PAN_ONLY };
+// The list's own scroll view, which its `style` (the frame around it) does not reach. In a
+// browser it takes the keyboard's focus, so the list can be scrolled with the arrow keys.
+const scrollViewProps = (label: string) => ({
+  style: VERTICAL_PAN_ONLY,
+  tabIndex: Platform.OS === 'web' ? 0 : undefined,
+  accessibilityLabel: label,
+});
 
 function Separator() {
   return <Divider style={styles.divider} />;
@@ -50,6 +56,8 @@ export function MemberList({
   listRef,
 }: MemberListProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
+  const overrideProps = useMemo(() => scrollViewProps(t('labels:ranking')), [t]);
   const { height } = useWindowDimensions();
   const scrollOffset = useScrollOffset();
   const waiting = isMemberRankingDataLoading || seasonsId === -1;
@@ -97,7 +105,7 @@ export function MemberList({
         <VirtualList
           ref={listRef}
           testID="ranked-list"
-          overrideProps={SCROLL_VIEW_PROPS}
+          overrideProps={overrideProps}
           data={memberRankingData}
           keyExtractor={keyOf}
           renderItem={renderRow}

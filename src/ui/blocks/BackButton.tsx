@@ -9,7 +9,7 @@ import {
 import { useA11yLabels } from './a11yLabels';
 import { Blur } from './Blur';
 import { Icon } from './Icon';
-import { hitSlopFor } from './touchTarget';
+import { MIN_TOUCH_SIZE } from './touchTarget';
 import { useBackStep } from './useBackStep';
 
 export type BackButtonProps = {
@@ -25,13 +25,14 @@ export function BackButton({ onPress, isAbsolute: _isAbsolute, testID, style }: 
   const spoken = useA11yLabels();
   const { width } = useWindowDimensions();
   const goBack = useBackStep();
-  const diameter = width * 0.1;
+  // A tenth of the width, never under the minimum press size: on a narrow phone (and in a
+  // browser, which knows no wider press area) the drawn circle is what a finger can reach.
+  const diameter = Math.max(width * 0.1, MIN_TOUCH_SIZE);
   return (
     <Pressable
       testID={testID ?? 'back-button'}
       accessibilityRole="button"
       accessibilityLabel={spoken.back}
-      hitSlop={hitSlopFor(diameter)}
       onPress={onPress ?? goBack}
       style={[
         styles.button,

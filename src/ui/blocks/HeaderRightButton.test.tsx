@@ -8,12 +8,12 @@ import { StackHarness } from './navigationHarness';
 import { renderInKit } from './testing';
 
 describe('HeaderRightButton', () => {
-  test('reads "Đóng", is a button of at least 44 high, and closes the screen', async () => {
+  test('reads "Đóng", is drawn at least 44 by 44, and closes the screen', async () => {
     await renderInKit(<StackHarness first={null} second={<HeaderRightButton />} />);
     fireEvent.press(screen.getByText('open second'));
     const close = await screen.findByRole('button', { name: 'Đóng' });
-    const { hitSlop, style } = close.props;
-    expect((style.minHeight ?? 0) + hitSlop.top + hitSlop.bottom).toBeGreaterThanOrEqual(44);
+    // Drawn so, not widened by a press area a browser would not know.
+    expect(close).toHaveStyle({ minHeight: 44, minWidth: 44 });
     // The header's blue, in a shade that reads on the white header.
     const label = screen.getByText('Đóng');
     expect(label).toHaveStyle({ fontWeight: '700' });

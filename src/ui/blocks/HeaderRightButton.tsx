@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { inkOn, useAppTheme } from '../../foundation/preferences';
 import { useA11yLabels } from './a11yLabels';
+import { MIN_TOUCH_SIZE } from './touchTarget';
 import { useBackStep } from './useBackStep';
 
 export const HEADER_RIGHT_BUTTON_COLOR = '#39A7FF';
@@ -18,8 +19,6 @@ export function HeaderRightButton({ testID }: { testID?: string }) {
       testID={testID ?? 'header-right-button'}
       accessibilityRole="button"
       accessibilityLabel={spoken.close}
-      // The drawn area is 40 high; the press area reaches the 44 minimum.
-      hitSlop={{ top: 2, bottom: 2 }}
       onPress={goBack}
       style={styles.button}
     >
@@ -29,8 +28,15 @@ export function HeaderRightButton({ testID }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  // A minimum rather than a fixed height, so a larger system font is not clipped.
-  button: { minHeight: 40, paddingHorizontal: 10, justifyContent: 'center' },
+  // Drawn at the minimum press size (a browser knows no wider press area); a minimum rather
+  // than a fixed height, so a larger system font is not clipped.
+  button: {
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
+    paddingHorizontal: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: {
     fontWeight: '700',
     fontSize: Platform.OS === 'ios' ? 19 : 15,

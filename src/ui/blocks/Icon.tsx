@@ -20,9 +20,15 @@ export type IconProps = Omit<ComponentProps<typeof MaterialCommunityIcons>, 'nam
 /** A Material Design Icons glyph; decorative unless the caller gives it a label. */
 export function Icon({ name, size, color, style, ...rest }: IconProps) {
   const ink = useInk();
+  // The glyph is a private-use character: read aloud it would be noise, so a glyph without a
+  // label of its own is hidden from screen readers on every platform.
+  const hidden = !rest.accessibilityLabel && !rest['aria-label'];
   return (
     <MaterialCommunityIcons
       accessible={false}
+      aria-hidden={hidden || undefined}
+      importantForAccessibility={hidden ? 'no' : undefined}
+      accessibilityElementsHidden={hidden || undefined}
       {...rest}
       name={name}
       size={size || DEFAULT_ICON_SIZE}

@@ -1,5 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { Appbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,7 +20,7 @@ import { useA11yLabels } from './a11yLabels';
 import { Blur } from './Blur';
 import type { IconName } from './Icon';
 import { Icon } from './Icon';
-import { hitSlopFor } from './touchTarget';
+import { MIN_TOUCH_SIZE } from './touchTarget';
 import { useBackStep } from './useBackStep';
 
 export type LayoutHeaderAction = {
@@ -73,7 +80,8 @@ export function Layout({
   const insets = useSafeAreaInsets();
   const goBack = useBackStep();
   const background = appTheme.theme === 'light' ? LIGHT_BACKGROUND_COLOR : DARK_BACKGROUND_COLOR;
-  const floatingSize = width * 0.1;
+  // Never under the minimum press size, which a browser does not widen.
+  const floatingSize = Math.max(width * 0.1, MIN_TOUCH_SIZE);
 
   return (
     <View style={styles.frame}>
@@ -92,7 +100,12 @@ export function Layout({
           {renderActions('right', headerRightActions)}
         </Appbar.Header>
       ) : null}
-      <View {...rest} style={[styles.body, { backgroundColor: background }, style]}>
+      {/* The screen's own content: the page's main landmark in a browser. */}
+      <View
+        role={Platform.OS === 'web' ? 'main' : undefined}
+        {...rest}
+        style={[styles.body, { backgroundColor: background }, style]}
+      >
         {children}
       </View>
       {showFloatingBackButton ? (
@@ -100,7 +113,6 @@ export function Layout({
           testID="layout-floating-back"
           accessibilityRole="button"
           accessibilityLabel={spoken.back}
-          hitSlop={hitSlopFor(floatingSize)}
           onPress={goBack}
           style={[
             styles.floating,

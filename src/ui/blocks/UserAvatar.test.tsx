@@ -15,13 +15,14 @@ describe('UserAvatar', () => {
   ])('%s', async (_name, avatarUrl, disableBorderColor, ring) => {
     await renderInKit(<UserAvatar avatarUrl={avatarUrl} disableBorderColor={disableBorderColor} />);
     expect(Boolean(screen.queryByTestId('user-avatar-picture'))).toBe(avatarUrl !== '');
-    expect(Boolean(screen.queryByTestId('user-avatar-glyph'))).toBe(avatarUrl === '');
+    const glyph = screen.queryByTestId('user-avatar-glyph', { includeHiddenElements: true });
+    expect(Boolean(glyph)).toBe(avatarUrl === '');
     expect(flatStyle(backing()).padding).toBe(ring ? 3 : undefined);
   });
 
   test('the fallback glyph is the account glyph in dark blue at the picture size', async () => {
     await renderInKit(<UserAvatar imageSize={60} />);
-    const glyph = screen.getByTestId('user-avatar-glyph');
+    const glyph = screen.getByTestId('user-avatar-glyph', { includeHiddenElements: true });
     expect(flatStyle(glyph)).toMatchObject({ fontSize: 60, color: '#1C57A2' });
   });
 
