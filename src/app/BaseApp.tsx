@@ -9,12 +9,17 @@ import { BannerHost } from '../foundation/status';
 import { DialogHost } from '../platform/DialogHost';
 import { ClubRegisterHost, ScoreOutboxHost, UserRegisterForClubProvider } from '../scoring';
 import { useReducedMotion } from '../ui';
+import { followFocus } from '../ui/keyboard/keys';
 import { AppNavigation } from './navigation';
 import { ClubRegisterSheet } from './navigation/screens';
 import { AppVersionCheck } from './AppVersionCheck';
 import { buildKitTheme } from './kitTheme';
 import { useAfterFirstPaint } from './useAfterFirstPaint';
 import { useWebUpdateNotice } from './useWebUpdateNotice';
+
+// From the start, so that a dialog or sheet closed with Escape in a browser can give the focus
+// back to the control that opened it.
+followFocus();
 
 const kitIcon = (props: React.ComponentProps<typeof MaterialCommunityIcons>) => (
   <MaterialCommunityIcons {...props} />

@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
+
 import { useGetEvent, useGetPlayingField } from '../api';
 import { useAuth, useCheckIsSignedIn } from '../auth';
 import { MODAL_SCREEN_NAME, type RootStackScreenProps } from '../foundation/navigation';
-import { Empty, Layout, Loading } from '../ui';
+import { Empty, Layout, Loading, useEscapeToClose } from '../ui';
 import { CompetitionDetail } from './detail/CompetitionDetail';
 import { useMinimumWait } from './detail/useMinimumWait';
 
@@ -18,6 +20,10 @@ export function CompetitionDetailScreen({
   const event = useGetEvent(eventId);
   const playingField = useGetPlayingField(eventId);
   const waiting = useMinimumWait(MINIMUM_LOADING_MS);
+  // It opens over the screen it came from, as a sheet: Escape takes it away, while it is on top.
+  useEscapeToClose(useIsFocused(), () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  });
 
   if (waiting || event.isLoading || playingField.isLoading) {
     return (

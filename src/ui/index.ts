@@ -10,6 +10,7 @@ export { FIGURE_CHARACTER_SHARE, fitFontSize } from './blocks/fitFontSize';
 export { HeaderBar, type HeaderBarProps } from './blocks/HeaderBar';
 export { HEADER_RIGHT_BUTTON_COLOR, HeaderRightButton } from './blocks/HeaderRightButton';
 export { Icon, DEFAULT_ICON_SIZE, type IconName, type IconProps } from './blocks/Icon';
+export { sheetRole } from './blocks/sheetRole';
 export { Layout, type LayoutHeaderAction, type LayoutProps } from './blocks/Layout';
 export { LightSurface, MUTED_INK, useInk } from './blocks/LightSurface';
 export { ListItem, type ListItemProps } from './blocks/ListItem';
@@ -127,6 +128,9 @@ export { HtmlView, loadHtmlRenderer, type HtmlViewProps } from './html/HtmlView'
 export { RefreshButton, type RefreshButtonProps } from './lists/RefreshButton';
 export { VirtualList, type VirtualListProps } from './lists/VirtualList';
 export { VERTICAL_PAN_ONLY } from './lists/verticalPanOnly';
+
+// The keyboard in a browser: Escape closes dialogs and sheets, arrows step a viewer.
+export { useArrowKeys, useEscapeToClose } from './keyboard/keys';
 
 // Bottom sheets: the library arrives with the first sheet drawn.
 export { loadSheetKit, SheetHost, useSheetKit, type SheetKit } from './sheets';

@@ -25,8 +25,11 @@ export function Banner({
     <Pressable
       testID="notification-banner"
       onPress={onPress}
-      // Once it has slid away, screen readers should no longer find it.
+      // Once it has slid away, neither screen readers nor the Tab key should find it: the host
+      // keeps the last banner drawn off screen.
       aria-hidden={!isVisible}
+      focusable={isVisible}
+      tabIndex={isVisible ? 0 : -1}
       style={[styles.banner, { backgroundColor }]}
     >
       <MaterialCommunityIcons name={icon} size={22} color={textColor} />

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Pressable, Text } from '../../ui';
+import { Icon, Pressable, Text, useArrowKeys, useEscapeToClose } from '../../ui';
 import { usePhotoGestures } from './photoGestures';
 import { usePhotoMotion } from './photoMotion';
 
@@ -26,9 +26,11 @@ const SETTLE_MS = 220;
 
 /**
  * The gallery's photos full screen, one page each: pinch to zoom (it springs back on release),
- * swipe or use the arrows for the next and previous photo, close with the button or the back key.
+ * swipe or use the arrows (on screen or the keyboard's) for the next and previous photo, close
+ * with the button, the back key or Escape.
  */
 export function PhotoViewer({ images, imageIndex, visible, onRequestClose }: PhotoViewerProps) {
+  useEscapeToClose(visible, onRequestClose);
   return (
     <Modal
       visible={visible}
@@ -63,6 +65,12 @@ function ViewerPages({ images, imageIndex, onRequestClose }: Omit<PhotoViewerPro
       setIndex(target);
     },
     [last, offset, shown, width, withTiming],
+  );
+  // Drawn only while the viewer is open, so the arrows are the viewer's as long as it lives.
+  useArrowKeys(
+    true,
+    () => goTo(index - 1),
+    () => goTo(index + 1),
   );
 
   // One finger sideways turns the page; two fingers belong to the zoom.

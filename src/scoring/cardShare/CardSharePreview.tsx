@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { recordError, useNotification } from '../../foundation/status';
-import { ActivityIndicator, Blur, MIN_TOUCH_SIZE } from '../../ui';
+import { ActivityIndicator, Blur, MIN_TOUCH_SIZE, useEscapeToClose } from '../../ui';
 import { CARD_COLORS, CARD_WIDTH, cardLabelsOf } from './cardLook';
 import { cardSharer } from './cardSharer';
 import { CardShareError, type CardSharer } from './cardSharerTypes';
@@ -77,16 +77,14 @@ export function CardSharePreview({ card, failed, fileName, onClose }: CardShareP
     }
   };
 
+  const requestClose = () => {
+    if (!busy) onClose();
+  };
+  useEscapeToClose(true, requestClose);
+
   const title = t('shareCard:previewTitle');
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => {
-        if (!busy) onClose();
-      }}
-    >
+    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
       <Blur />
       <View style={styles.dim} />
       <ScrollView contentContainerStyle={styles.centre}>

@@ -7,6 +7,7 @@ import { getColor, useAppTheme } from '../../foundation/preferences';
 import { Blur } from '../blocks/Blur';
 import { Text } from '../blocks/Text';
 import { MIN_TOUCH_SIZE } from '../blocks/touchTarget';
+import { useEscapeToClose } from '../keyboard/keys';
 
 /** "info" draws without a colour; the others take the colour `getColor` gives them. */
 export type ConfirmationColorType = 'info' | 'danger' | 'warning' | 'default' | 'success';
@@ -63,6 +64,7 @@ export function Confirmation({
 }: ConfirmationProps) {
   const { t } = useTranslation();
   const { appTheme } = useAppTheme();
+  useEscapeToClose(open, () => onClose?.());
   // Not even an empty window while closed: a mounted modal can still catch touches on some
   // platforms.
   if (!open) return null;

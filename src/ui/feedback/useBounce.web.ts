@@ -1,5 +1,5 @@
 // The press bounce's own browser twin (not a device service): React Native's own springs.
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
 export const PRESSED_SCALE = 0.96;
@@ -14,14 +14,21 @@ const SPRING = { stiffness: 900, damping: 120, mass: 4, useNativeDriver: false }
  */
 export function useBounce(onPress: (() => void) | undefined) {
   const [scale] = useState(() => new Animated.Value(1));
+  // A press's shrink under way: Enter on a button presses on keydown and lets go on keyup, so
+  // the release comes after the press and must not cut its shrink short.
+  const pressing = useRef(false);
   const spring = (toValue: number, mass = SPRING.mass) =>
     Animated.spring(scale, { ...SPRING, mass, toValue });
 
   const pressIn = () => spring(PRESSED_SCALE).start();
-  const pressOut = () => spring(1).start();
+  const pressOut = () => {
+    if (!pressing.current) spring(1).start();
+  };
   const press = () => {
     const action = onPress;
+    pressing.current = true;
     spring(PRESSED_SCALE, 0.1).start(({ finished }) => {
+      pressing.current = false;
       if (!finished) return;
       action?.();
       spring(1, 0.5).start();

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useA11yLabels } from '../blocks/a11yLabels';
 import { Blur } from '../blocks/Blur';
 import { Button } from '../blocks/Button';
+import { useEscapeToClose } from '../keyboard/keys';
 import { rgbaText, type WheelColors } from './wheelColors';
 
 const ORIENTATIONS: ModalProps['supportedOrientations'] = [
@@ -40,6 +41,7 @@ export function ChoiceDialog({
 }: ChoiceDialogProps) {
   const { t } = useTranslation();
   const spoken = useA11yLabels();
+  useEscapeToClose(open, () => setOpen(false));
   if (!open) return null;
 
   const close = () => setOpen(false);
