@@ -92,7 +92,9 @@ const movingTransitions = (page: Page, root: string) =>
       style.transitionProperty.split(',').forEach((property, index) => {
         const name = property.trim();
         if (name === 'opacity' || name.endsWith('color')) return;
-        if (parseFloat(durations[index % durations.length]) > 0) {
+        // Under a millisecond is at once (less motion keeps transitions that short, so that
+        // their end still comes).
+        if (parseFloat(durations[index % durations.length]) >= 0.001) {
           moving.push((element.getAttribute('data-testid') || element.tagName) + ': ' + name);
         }
       });
@@ -189,6 +191,27 @@ test('asked for less motion, nothing crawls, runs or slides on score input and t
   await page.getByTestId('live-flight-602-toggle').tap();
   assert.deepEqual(await movingTransitions(page, '[data-testid="live-competition"]'), []);
   assert.deepEqual(await running(page), []);
+
+  // Screens change in place: back on score input, the board it opens does not slide up.
+  await page.goBack();
+  await page.getByTestId('score-view-ranking').waitFor();
+  await waitForScreenAtRest(page);
+  await page.getByTestId('score-view-ranking').tap();
+  const tops = await page.evaluate(`(async () => {
+    let title;
+    while (!(title = [...document.querySelectorAll('[role="heading"], h1, div')].find(
+      (node) => node.textContent === 'Bảng Xếp Hạng' && node.children.length === 0,
+    ))) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    const seen = [];
+    for (let frame = 0; frame < 12; frame += 1) {
+      seen.push(Math.round(title.getBoundingClientRect().top));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return seen;
+  })()`);
+  assert.equal(new Set(tops as number[]).size, 1, `the board's title moved: ${tops}`);
 
   assert.deepEqual(errors, []);
   await context.close();

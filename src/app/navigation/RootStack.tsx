@@ -9,6 +9,7 @@ import {
   type RootStackParamList,
 } from '../../foundation/navigation';
 import { useAppTheme } from '../../foundation/preferences';
+import { useReducedMotion } from '../../ui';
 import { KitGalleryScreen } from './kitGallery';
 import { MainTabs } from './MainTabs';
 import {
@@ -24,7 +25,7 @@ import {
   SignInScreen,
   UserProfileScreen,
 } from './screens';
-import { cardScreenOptions, modalScreenOptions } from './stackOptions';
+import { cardScreenOptions, modalScreenOptions, withoutMotion } from './stackOptions';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -32,8 +33,16 @@ const Stack = createStackNavigator<RootStackParamList>();
 export function RootStack() {
   const { t } = useTranslation();
   const { appTheme } = useAppTheme();
-  const card = useMemo(() => cardScreenOptions(t), [t]);
-  const modal = useMemo(() => modalScreenOptions(t, appTheme), [t, appTheme]);
+  // Less motion asked for: screens change in place.
+  const reduced = useReducedMotion();
+  const card = useMemo(() => {
+    const options = cardScreenOptions(t);
+    return reduced ? withoutMotion(options) : options;
+  }, [t, reduced]);
+  const modal = useMemo(() => {
+    const options = modalScreenOptions(t, appTheme);
+    return reduced ? withoutMotion(options) : options;
+  }, [t, appTheme, reduced]);
 
   return (
     <Stack.Navigator initialRouteName={SCREEN_NAME.MAIN_TABS}>

@@ -108,3 +108,21 @@ export function modalScreenOptions(
   const entries = Object.entries(titles).map(([name, title]) => [name, { ...common, title }]);
   return Object.fromEntries(entries) as Record<ModalScreenName, StackNavigationOptions>;
 }
+
+/**
+ * The same screens for a member who asked for less motion: they change without sliding. The
+ * presets' own interpolators would slide even with the animation switched off, so they go too.
+ */
+export function withoutMotion<K extends string>(
+  options: Record<K, StackNavigationOptions>,
+): Record<K, StackNavigationOptions> {
+  const still = {} as Record<K, StackNavigationOptions>;
+  for (const name of Object.keys(options) as K[]) {
+    const rest = { ...options[name] };
+    delete rest.cardStyleInterpolator;
+    delete rest.headerStyleInterpolator;
+    delete rest.transitionSpec;
+    still[name] = { ...rest, animation: 'none' };
+  }
+  return still;
+}
