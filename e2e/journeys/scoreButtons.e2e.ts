@@ -92,9 +92,7 @@ const movingTransitions = (page: Page, root: string) =>
       style.transitionProperty.split(',').forEach((property, index) => {
         const name = property.trim();
         if (name === 'opacity' || name.endsWith('color')) return;
-        // Under a millisecond is at once (less motion keeps transitions that short, so that
-        // their end still comes).
-        if (parseFloat(durations[index % durations.length]) >= 0.001) {
+        if (parseFloat(durations[index % durations.length]) > 0) {
           moving.push((element.getAttribute('data-testid') || element.tagName) + ': ' + name);
         }
       });
