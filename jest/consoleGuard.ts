@@ -11,6 +11,12 @@ const KNOWN_LIBRARY_NOISE: { pattern: RegExp; why: string }[] = [
     pattern: /^InteractionManager has been deprecated/,
     why: 'React Navigation stack still imports the deprecated InteractionManager',
   },
+  {
+    // The list sets a loaded flag of its own one animation frame after its first layout. The
+    // flag draws nothing; on a busy machine that frame can come after a test's settling time.
+    pattern: /^An update to ForwardRef\(FlashList\) inside a test was not wrapped in act/,
+    why: "FlashList's internal loaded flag, set a frame after the first layout, changes no output",
+  },
 ];
 
 const isKnownNoise = (message: string) =>
