@@ -1,5 +1,5 @@
-import { roundLines, type HoleRecord } from '../../api';
-import { lineHoles } from './lineHoles';
+import type { HoleRecord } from '../../api';
+import { roundHoles } from './measures';
 import type { LeaderBoardEntry } from './types';
 
 export type Thru = { played: number; finished: boolean };
@@ -13,8 +13,7 @@ const isPlayed = (hole: HoleRecord | null | undefined) =>
  * course is no part of the round.
  */
 export function thruOf(entry: LeaderBoardEntry): Thru {
-  const lines = Array.isArray(entry.score_detail) ? entry.score_detail : [];
-  const holes = roundLines(lines).flatMap((line) => lineHoles(line));
+  const holes = roundHoles(entry);
   const played = holes.filter(isPlayed).length;
   return { played, finished: holes.length > 0 && played === holes.length };
 }
